@@ -1,0 +1,56 @@
+import { Engine, FRAME_MS, FRAME_SECONDS } from './Engine';
+import { RecordingAudioDevice } from './audio/RecordingAudioDevice';
+import { MemoryStore } from './platform/KeyValueStore';
+import { ScriptedTransport, type HttpRequest, type HttpResponse } from './platform/Http';
+
+export interface HeadlessEngineOptions {
+  seed?: number;
+  startEpochMs?: number;
+  storage?: MemoryStore;
+  network?: (req: HttpRequest) => HttpResponse | 'fail' | 'hang';
+}
+
+/** An engine with a virtual clock, memory storage, recorded audio and a scripted network. */
+export class HeadlessEngine extends Engine {
+  readonly memory: MemoryStore;
+  readonly audioDevice: RecordingAudioDevice;
+  readonly network: ScriptedTransport;
+  private frames = 0;
+
+  constructor(options: HeadlessEngineOptions = {}) {
+    const memory = options.storage ?? new MemoryStore();
+    const audioDevice = new RecordingAudioDevice();
+    let network: ScriptedTransport | null = null;
+    super({
+      seed: options.seed ?? 1,
+      startEpochMs: options.startEpochMs ?? Date.UTC(2026, 0, 1, 12),
+      storage: memory,
+      audioDevice,
+      transport: (timers) =>
+        (network = new ScriptedTransport(
+          options.network ?? (() => 'fail'),
+          (fn, ms) => timers.setTimeout(fn, ms),
+        )),
+      images: null,
+    });
+    this.memory = memory;
+    this.audioDevice = audioDevice;
+    this.network = network!;
+  }
+
+  /** Runs frames of 1/60 s and the timers between them for `ms` of virtual time. */
+  advance(ms: number): void {
+    const target = this.clock.elapsed + Math.max(0, ms);
+    for (;;) {
+      const nextFrame = (this.frames + 1) * FRAME_MS;
+      if (nextFrame <= target + 1e-6) {
+        this.runTimersUntil(nextFrame);
+        this.frames++;
+        this.frame(FRAME_SECONDS);
+      } else {
+        this.runTimersUntil(target);
+        break;
+      }
+    }
+  }
+}
