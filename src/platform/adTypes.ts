@@ -1,0 +1,43 @@
+/** Ad moments of a scene change. */
+export enum Step {
+  开始 = 1,
+  游戏内返回按钮 = 2,
+  结算 = 3,
+}
+
+/** Interstitial moments. */
+export enum IStep {
+  游戏 = 1,
+  暂停 = 2,
+  结算 = 3,
+  其它 = 4,
+}
+
+/** What the rest of the game calls on the ad service `adUtils`. */
+export interface AdService {
+  initializeURI(): void;
+  requestLocation(done: () => void): void;
+  loadSubpackage(done: () => void): void;
+  initializePlatform(): void;
+  executeAutoInterstitial(): void;
+  executeStart(step: Step, done?: () => void): void;
+  executeShowInterstitial(step: IStep): void;
+  executeShowBanner(): void;
+  executeCloseBanner(): void;
+  executeShowVideo(success: () => void, failure?: () => void): void;
+  executeRandomVideo(success: () => void, failure: () => void): void;
+  executeShowFinishLogic(): void;
+  executeShake(value?: unknown): void;
+  showIcon(): void;
+  closeIcon(): void;
+  executeShowStartVideo(a?: unknown, b?: unknown): void;
+  executeBlockAdShow(a?: unknown, b?: unknown): void;
+  executeHideBlock(): void;
+  executeShowMoreGame(): void;
+  executeAdditionDesktop(value?: unknown): void;
+  isAdditionDesktop(value: unknown, callback: () => void): void;
+  isSatisfyCondition(): boolean;
+  executeClear(): void;
+  sendNativeEvent(name: string): boolean;
+  onNativeEvent(name: string): void;
+}
