@@ -26,7 +26,7 @@ let current: ServerConfigRecord = builtInServerConfig();
 
 /** A fresh copy of the built-in defaults. */
 export function builtInServerConfig(): ServerConfigRecord {
-  return structuredClone(defaults) as ServerConfigRecord;
+  return structuredClone(defaults) as unknown as ServerConfigRecord;
 }
 
 /** The configuration in force: the defaults until a fetch replaces them whole. */

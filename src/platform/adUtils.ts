@@ -1,0 +1,47 @@
+import { engine } from '../engine/Engine';
+import type { AdService } from './adTypes';
+
+let registered: AdService | null = null;
+
+/** The ad service registers itself here when its node loads. */
+export function registerAdUtils(service: AdService | null): void {
+  registered = service;
+}
+
+/** The registered ad service, or one that shows nothing and completes at once. */
+export function adUtils(): AdService {
+  return registered ?? noAds;
+}
+
+const complete = (done?: () => void) => done?.();
+
+const noAds: AdService = {
+  initializeURI: () => {},
+  requestLocation: complete,
+  loadSubpackage: complete,
+  initializePlatform: () => {},
+  executeAutoInterstitial: () => {},
+  executeStart: (_step, done) => complete(done),
+  executeShowInterstitial: () => {},
+  executeShowBanner: () => {},
+  executeCloseBanner: () => {},
+  executeShowVideo: (success) => {
+    engine().log.write('video: no ad service, granted');
+    success();
+  },
+  executeRandomVideo: (_success, failure) => failure(),
+  executeShowFinishLogic: () => {},
+  executeShake: () => {},
+  showIcon: () => {},
+  closeIcon: () => {},
+  executeShowStartVideo: () => {},
+  executeBlockAdShow: () => {},
+  executeHideBlock: () => {},
+  executeShowMoreGame: () => {},
+  executeAdditionDesktop: () => {},
+  isAdditionDesktop: () => {},
+  isSatisfyCondition: () => false,
+  executeClear: () => {},
+  sendNativeEvent: () => false,
+  onNativeEvent: () => {},
+};
