@@ -10,6 +10,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Walking up and down the node tree starts from the node itself.
+      '@typescript-eslint/no-this-alias': 'off',
     },
   },
 );

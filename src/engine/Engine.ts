@@ -66,7 +66,8 @@ export class Engine {
     this.resources = new Resources((fn) => this.defer(fn), this.log, options.images);
     this.audio = new AudioEngine(options.audioDevice, this.timers, () => this.clock.elapsed);
     this.storage = options.storage;
-    const transport = typeof options.transport === 'function' ? options.transport(this.timers) : options.transport;
+    const transport =
+      typeof options.transport === 'function' ? options.transport(this.timers) : options.transport;
     this.http = new Http(
       transport,
       (fn) => this.defer(fn),

@@ -27,9 +27,8 @@ export class HeadlessEngine extends Engine {
       storage: memory,
       audioDevice,
       transport: (timers) =>
-        (network = new ScriptedTransport(
-          options.network ?? (() => 'fail'),
-          (fn, ms) => timers.setTimeout(fn, ms),
+        (network = new ScriptedTransport(options.network ?? (() => 'fail'), (fn, ms) =>
+          timers.setTimeout(fn, ms),
         )),
       images: null,
     });

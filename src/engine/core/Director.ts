@@ -84,10 +84,12 @@ export class Director implements LifecycleHooks {
           this.safely(c, () => c.start?.());
         }
       }
-      for (const c of [...this.enabled]) if (c.state.started && c.enabledInHierarchy && c.update) this.safely(c, () => c.update?.(dt));
+      for (const c of [...this.enabled])
+        if (c.state.started && c.enabledInHierarchy && c.update) this.safely(c, () => c.update?.(dt));
       this.scheduler.update(dt);
       this.tweens.update(dt);
-      for (const c of [...this.enabled]) if (c.state.started && c.enabledInHierarchy && c.lateUpdate) this.safely(c, () => c.lateUpdate?.(dt));
+      for (const c of [...this.enabled])
+        if (c.state.started && c.enabledInHierarchy && c.lateUpdate) this.safely(c, () => c.lateUpdate?.(dt));
     }
     this.flushDestroyed();
   }

@@ -27,7 +27,8 @@ export class Emitter {
     const list = this.handlers.get(type);
     if (!list) return;
     const kept = list.filter(
-      (r) => !((handler === undefined || r.handler === handler) && (target === undefined || r.target === target)),
+      (r) =>
+        !((handler === undefined || r.handler === handler) && (target === undefined || r.target === target)),
     );
     if (kept.length) this.handlers.set(type, kept);
     else this.handlers.delete(type);

@@ -294,7 +294,12 @@ export class Node extends Emitter {
 
   /** The content rectangle in this node's own space. */
   get contentRect(): Rect {
-    return { x: -this.anchorX * this.width, y: -this.anchorY * this.height, width: this.width, height: this.height };
+    return {
+      x: -this.anchorX * this.width,
+      y: -this.anchorY * this.height,
+      width: this.width,
+      height: this.height,
+    };
   }
 
   /** Axis-aligned box of the transformed content rectangle in the parent's space. */

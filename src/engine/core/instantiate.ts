@@ -2,8 +2,20 @@ import { Component } from './Component';
 import { Node } from './Node';
 
 const NODE_FIELDS = [
-  'name', 'x', 'y', 'angle', 'scaleX', 'scaleY', 'width', 'height', 'anchorX', 'anchorY',
-  'opacity', 'zIndex', 'color', 'active',
+  'name',
+  'x',
+  'y',
+  'angle',
+  'scaleX',
+  'scaleY',
+  'width',
+  'height',
+  'anchorX',
+  'anchorY',
+  'opacity',
+  'zIndex',
+  'color',
+  'active',
 ] as const;
 
 /**

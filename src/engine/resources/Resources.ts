@@ -1,6 +1,13 @@
 import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
-import { shortName, type AssetKind, type AudioClip, type Prefab, type SkeletonData, type SpriteFrame } from './assets';
+import {
+  shortName,
+  type AssetKind,
+  type AudioClip,
+  type Prefab,
+  type SkeletonData,
+  type SpriteFrame,
+} from './assets';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
@@ -106,7 +113,14 @@ export class Resources {
     const [w, h] = this.sizes.frames?.[path] ?? DEFAULT_FRAME_SIZE;
     if (this.images?.has(path)) {
       this.images.load(path, (image, iw, ih) => {
-        const frame = { path, name: shortName(path), width: iw || w, height: ih || h, exists: !!image, image };
+        const frame = {
+          path,
+          name: shortName(path),
+          width: iw || w,
+          height: ih || h,
+          exists: !!image,
+          image,
+        };
         if (!image) this.log.write(`picture failed to load: ${path}`);
         this.frames.set(path, frame);
         this.defer(() => done(null, frame));
@@ -145,7 +159,9 @@ export class Resources {
   /** Everything of one kind under a folder path, sorted by path. */
   loadDir<T>(folder: string, kind: AssetKind, done: LoadCallback<T[]>): void {
     const prefix = folder.endsWith('/') ? folder : `${folder}/`;
-    const paths = this.pathsOf(kind).filter((p) => p.startsWith(prefix)).sort();
+    const paths = this.pathsOf(kind)
+      .filter((p) => p.startsWith(prefix))
+      .sort();
     if (!paths.length) {
       this.later(() => done(null, []));
       return;
@@ -155,7 +171,11 @@ export class Resources {
     paths.forEach((p, i) => {
       this.loadAny<T>(kind, p, (err, asset) => {
         if (!err && asset) out[i] = asset;
-        if (--left === 0) done(null, out.filter((a) => a !== undefined));
+        if (--left === 0)
+          done(
+            null,
+            out.filter((a) => a !== undefined),
+          );
       });
     });
   }

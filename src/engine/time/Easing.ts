@@ -21,7 +21,8 @@ export const easings: Record<string, EasingFn> = {
   cubicInOut: (t) => (t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1),
   backIn: (t) => t * t * (2.70158 * t - 1.70158),
   backOut: (t) => --t * t * (2.70158 * t + 1.70158) + 1,
-  elasticOut: (t) => (t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t - 0.075) * ((2 * Math.PI) / 0.3)) + 1),
+  elasticOut: (t) =>
+    t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t - 0.075) * ((2 * Math.PI) / 0.3)) + 1,
   bounceOut,
   bounceIn: (t) => 1 - bounceOut(1 - t),
 };

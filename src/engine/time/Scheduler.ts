@@ -27,7 +27,13 @@ export class Scheduler {
     throw e;
   };
 
-  schedule(owner: ScheduleOwner, callback: ScheduleCallback, interval: number, repeat: number, delay: number): void {
+  schedule(
+    owner: ScheduleOwner,
+    callback: ScheduleCallback,
+    interval: number,
+    repeat: number,
+    delay: number,
+  ): void {
     const existing = this.entries.find((e) => e.owner === owner && e.callback === callback && !e.removed);
     if (existing) {
       // Rescheduling the same callback only updates its timing, as callers expect.

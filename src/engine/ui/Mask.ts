@@ -1,0 +1,44 @@
+import { Component } from '../core/Component';
+import type { Vec2 } from '../core/Vec2';
+import type { HitClip } from '../input/Input';
+
+export type MaskType = 'rect' | 'sprite' | 'painted';
+
+export interface StencilCircle {
+  x: number;
+  y: number;
+  radius: number;
+}
+
+/**
+ * Clips drawing and hit tests of the node's descendants: to its rectangle, to a sprite's shape
+ * (approximated by its box), or to circles painted at run time. `inverted` keeps the outside.
+ */
+export class Mask extends Component implements HitClip {
+  type: MaskType = 'rect';
+  inverted = false;
+  /** Sprite stencil: the frame path whose shape clips. */
+  stencilFrame: string | null = null;
+  /** Painted stencil, circles in the node's own space. */
+  readonly circles: StencilCircle[] = [];
+
+  paint(x: number, y: number, radius: number): void {
+    this.circles.push({ x, y, radius });
+  }
+
+  clearStencil(): void {
+    this.circles.length = 0;
+  }
+
+  /** Whether a local point lies inside the stencil, before inversion. */
+  insideStencil(local: Vec2): boolean {
+    if (this.type === 'painted')
+      return this.circles.some((c) => (local.x - c.x) ** 2 + (local.y - c.y) ** 2 <= c.radius ** 2);
+    const r = this.node.contentRect;
+    return local.x >= r.x && local.x <= r.x + r.width && local.y >= r.y && local.y <= r.y + r.height;
+  }
+
+  clipsHit(world: Vec2): boolean {
+    return this.insideStencil(this.node.convertToNodeSpaceAR(world)) !== this.inverted;
+  }
+}
