@@ -8,5 +8,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    benchmark: { include: ['tools/bench/**/*.bench.ts'] },
   },
 });
