@@ -119,6 +119,7 @@ export class Director implements LifecycleHooks {
       this.builders.get(name)!(scene);
     } catch (e) {
       this.log.write(`scene "${name}" failed to build:`, e);
+      if (this.rethrow) throw e;
     }
     for (const n of this.persistent) if (n.isValid) scene.addChild(n);
     this.persistent = this.persistent.filter((n) => n.isValid);

@@ -1,0 +1,13 @@
+import { HeadlessEngine } from '../HeadlessEngine';
+import type { Scene } from '../core/Scene';
+
+/** A fresh engine running one scene built by `build`. */
+export function runScene(build: (scene: Scene) => void): HeadlessEngine {
+  const e = new HeadlessEngine();
+  e.install();
+  e.director.rethrow = true;
+  e.director.registerScene('Test', build);
+  e.director.loadScene('Test');
+  e.advance(17);
+  return e;
+}
