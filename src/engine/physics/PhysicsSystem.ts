@@ -1,0 +1,455 @@
+import { World, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
+import type { Engine, FrameSystem } from '../Engine';
+import type { Log } from '../core/Log';
+import type { Node } from '../core/Node';
+import type { Vec2 } from '../core/Vec2';
+import { GroupMatrix } from '../collision/GroupMatrix';
+import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
+import { PhysicsContact } from './PhysicsContact';
+import type { PhysicsCollider } from './PhysicsCollider';
+import type { RevoluteJoint } from './RevoluteJoint';
+import type { RigidBody } from './RigidBody';
+import { MAX_STEPS_PER_FRAME, PHYSICS_STEP, PTM_RATIO } from './units';
+
+/** What a component may define to hear about contacts of its node's body. */
+export interface ContactListener {
+  onBeginContact?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onEndContact?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onPreSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onPostSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+}
+
+type ContactCallback = keyof ContactListener;
+
+export interface RayCastHit {
+  collider: PhysicsCollider;
+  /** Where the ray meets the collider, in world coordinates. */
+  point: Vec2;
+  /** Unit surface normal at the point. */
+  normal: Vec2;
+  /** Position along the ray, 0 at its start and 1 at its end. */
+  fraction: number;
+}
+
+const DEG = 180 / Math.PI;
+const POSITION_TOLERANCE = 1e-4;
+const ANGLE_TOLERANCE = 1e-4;
+/** Frame times come as sums of 1/60 that are never exact; a step may be due a hair early. */
+const STEP_EPSILON = 1e-9;
+
+const systems = new WeakMap<Engine, PhysicsSystem>();
+
+/**
+ * The planck world of one engine: a fixed 1/60 s step with an accumulator, node and body kept in
+ * step, contact callbacks to the components of both nodes, ray casts and collision groups.
+ * Gravity and positions are in scene units (PTM_RATIO per metre). World changes asked for while
+ * planck is stepping (from a contact callback) wait until the step ends.
+ */
+export class PhysicsSystem implements FrameSystem {
+  /** The engine's physics system, made and registered on first use. */
+  static of(e: Engine): PhysicsSystem {
+    let system = systems.get(e);
+    if (!system) {
+      system = new PhysicsSystem(e.log, () => e.director.rethrow);
+      systems.set(e, system);
+      e.systems.push(system);
+    }
+    return system;
+  }
+
+  /** The engine's physics system if something has made it. */
+  static find(e: Engine): PhysicsSystem | null {
+    return systems.get(e) ?? null;
+  }
+
+  /** While off the world stands still; bodies are still made, moved by their nodes and ray cast. */
+  enabled = false;
+  velocityIterations = 10;
+  positionIterations = 10;
+  readonly groups: GroupMatrix;
+  /** planck's world, for the layer's own tools (debug drawing); modes use the components. */
+  readonly world: World;
+  private readonly ground: Body;
+  private readonly bodies = new Set<RigidBody>();
+  private readonly bodyOfNode = new Map<Node, RigidBody>();
+  private readonly colliders = new Set<PhysicsCollider>();
+  private readonly joints = new Set<RevoluteJoint>();
+  private readonly contacts = new Map<Contact, PhysicsContact>();
+  private pending: Array<() => void> = [];
+  private accumulator = 0;
+  private filterVersion = -1;
+  private stepping = false;
+  private callbackError: unknown = null;
+
+  constructor(
+    private readonly log: Log,
+    private readonly rethrow: () => boolean = () => false,
+  ) {
+    this.groups = new GroupMatrix((m) => log.write(`physics: ${m}`));
+    this.world = new World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
+    this.ground = this.world.createBody({ type: 'static' });
+    this.world.on('begin-contact', (c) => this.beginContact(c));
+    this.world.on('end-contact', (c) => this.endContact(c));
+    this.world.on('pre-solve', (c) => this.preSolve(c));
+    this.world.on('post-solve', (c, impulse) => this.postSolve(c, impulse));
+  }
+
+  /** Scene units per second squared. */
+  get gravity(): Vec2 {
+    const g = this.world.getGravity();
+    return { x: g.x * PTM_RATIO, y: g.y * PTM_RATIO };
+  }
+  set gravity(value: Vec2) {
+    const now = this.world.getGravity();
+    const next = { x: value.x / PTM_RATIO, y: value.y / PTM_RATIO };
+    if (now.x === next.x && now.y === next.y) return;
+    this.world.setGravity(next);
+    // planck leaves sleeping bodies where they are when gravity turns; a tilted phone must move them.
+    for (const rb of this.bodies) if (rb.type === 'dynamic') rb.planckBody?.setAwake(true);
+  }
+
+  /** True while planck is stepping: world changes are queued until the step ends. */
+  get locked(): boolean {
+    return this.stepping || this.world.isLocked();
+  }
+
+  /** Runs `fn` now, or after the current step when called from inside one. */
+  whenUnlocked(fn: () => void): void {
+    if (this.locked) this.pending.push(fn);
+    else fn();
+  }
+
+  update(dt: number): void {
+    this.flushPending();
+    if (!this.enabled) return;
+    this.accumulator = Math.min(this.accumulator + dt, PHYSICS_STEP * MAX_STEPS_PER_FRAME);
+    if (this.accumulator < PHYSICS_STEP - STEP_EPSILON) return;
+    this.pushNodesToBodies();
+    for (
+      let steps = 0;
+      steps < MAX_STEPS_PER_FRAME && this.accumulator >= PHYSICS_STEP - STEP_EPSILON;
+      steps++
+    ) {
+      this.stepOnce();
+      this.accumulator -= PHYSICS_STEP;
+    }
+    this.accumulator = Math.max(0, this.accumulator);
+    this.pullBodiesToNodes();
+  }
+
+  /**
+   * Every collider the segment from p1 to p2 (world coordinates) meets, nearest first. A collider
+   * made of several convex fixtures (a concave polygon) can be reported more than once.
+   */
+  rayCast(p1: Vec2, p2: Vec2): RayCastHit[] {
+    if (p1.x === p2.x && p1.y === p2.y) return [];
+    if (!this.locked) this.pushNodesToBodies();
+    const hits: RayCastHit[] = [];
+    const from = { x: p1.x / PTM_RATIO, y: p1.y / PTM_RATIO };
+    const to = { x: p2.x / PTM_RATIO, y: p2.y / PTM_RATIO };
+    this.world.rayCast(from, to, (fixture, point, normal, fraction) => {
+      const collider = colliderOf(fixture);
+      if (collider?.enabledInHierarchy) {
+        hits.push({
+          collider,
+          point: { x: point.x * PTM_RATIO, y: point.y * PTM_RATIO },
+          normal: { x: normal.x, y: normal.y },
+          fraction,
+        });
+      }
+      return 1;
+    });
+    return hits.sort((a, b) => a.fraction - b.fraction);
+  }
+
+  // ----- registration by the components -----
+
+  addBody(rb: RigidBody): void {
+    this.bodies.add(rb);
+    this.bodyOfNode.set(rb.node, rb);
+    this.whenUnlocked(() => this.createBody(rb));
+  }
+
+  removeBody(rb: RigidBody): void {
+    this.bodies.delete(rb);
+    if (this.bodyOfNode.get(rb.node) === rb) this.bodyOfNode.delete(rb.node);
+    this.whenUnlocked(() => this.destroyBody(rb));
+  }
+
+  addCollider(c: PhysicsCollider): void {
+    this.colliders.add(c);
+    this.whenUnlocked(() => this.buildFixtures(c));
+  }
+
+  removeCollider(c: PhysicsCollider): void {
+    this.colliders.delete(c);
+    this.whenUnlocked(() => this.clearFixtures(c));
+  }
+
+  rebuildCollider(c: PhysicsCollider): void {
+    this.whenUnlocked(() => {
+      this.clearFixtures(c);
+      this.buildFixtures(c);
+    });
+  }
+
+  addJoint(j: RevoluteJoint): void {
+    this.joints.add(j);
+    this.whenUnlocked(() => this.createJoint(j));
+  }
+
+  removeJoint(j: RevoluteJoint): void {
+    this.joints.delete(j);
+    this.whenUnlocked(() => this.destroyJoint(j));
+  }
+
+  rebuildJoint(j: RevoluteJoint): void {
+    this.whenUnlocked(() => {
+      this.destroyJoint(j);
+      this.createJoint(j);
+    });
+  }
+
+  /** The rigid body registered for a node, if any. */
+  bodyOf(node: Node): RigidBody | null {
+    return this.bodyOfNode.get(node) ?? null;
+  }
+
+  // ----- world changes -----
+
+  private createBody(rb: RigidBody): void {
+    if (!this.bodies.has(rb) || rb.planckBody) return;
+    const pose = worldPoseOf(rb.node);
+    const body = this.world.createBody({
+      type: rb.type,
+      position: { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO },
+      angle: pose.angle / DEG,
+    });
+    body.setUserData(rb);
+    rb.attachBody(body, pose);
+    for (const c of this.colliders) if (c.node === rb.node) this.buildFixtures(c);
+    for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
+  }
+
+  private destroyBody(rb: RigidBody): void {
+    const body = rb.planckBody;
+    if (!body) return;
+    for (const j of this.joints) {
+      const joint = j.planckJoint;
+      if (joint && (joint.getBodyA() === body || joint.getBodyB() === body)) this.destroyJoint(j);
+    }
+    wakeTouching(body);
+    for (const c of this.colliders) if (c.node === rb.node) c.setFixtures([]);
+    rb.attachBody(null, null);
+    this.world.destroyBody(body);
+  }
+
+  private buildFixtures(c: PhysicsCollider): void {
+    if (!this.colliders.has(c) || c.fixtures.length) return;
+    const rb = this.bodyOfNode.get(c.node);
+    const body = rb?.planckBody;
+    if (!rb || !body) return;
+    const pose = rb.syncedPose ?? worldPoseOf(c.node);
+    const shapes = c.buildShapes(pose.scaleX, pose.scaleY);
+    if (!shapes) {
+      this.log.write(
+        `physics: ${c.constructor.name} on "${c.node.name}" has no area (fewer than 3 distinct points or a zero size); no shape made`,
+      );
+      return;
+    }
+    const filter = this.groups.filterOf(c.group);
+    const fixtures = shapes.map((shape) =>
+      body.createFixture({
+        shape,
+        density: c.density,
+        friction: c.friction,
+        restitution: c.restitution,
+        isSensor: c.sensor,
+        filterCategoryBits: filter.categoryBits,
+        filterMaskBits: filter.maskBits,
+        userData: c,
+      }),
+    );
+    c.setFixtures(fixtures);
+    body.setAwake(true);
+  }
+
+  private clearFixtures(c: PhysicsCollider): void {
+    const fixtures = c.fixtures;
+    if (!fixtures.length) return;
+    c.setFixtures([]);
+    const body = fixtures[0].getBody();
+    wakeTouching(body);
+    for (const f of fixtures) body.destroyFixture(f);
+  }
+
+  private createJoint(j: RevoluteJoint): void {
+    if (!this.joints.has(j) || j.planckJoint) return;
+    j.setPlanckJoint(j.buildIn(this.world, this.ground));
+  }
+
+  private destroyJoint(j: RevoluteJoint): void {
+    const joint = j.planckJoint;
+    if (!joint) return;
+    j.setPlanckJoint(null);
+    this.world.destroyJoint(joint);
+  }
+
+  private flushPending(): void {
+    while (this.pending.length) {
+      const batch = this.pending;
+      this.pending = [];
+      for (const fn of batch) fn();
+    }
+  }
+
+  // ----- stepping -----
+
+  private stepOnce(): void {
+    this.stepping = true;
+    try {
+      this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
+    } finally {
+      this.stepping = false;
+    }
+    for (const contact of this.contacts.values()) contact.disabledOnce = false;
+    this.flushPending();
+    const error = this.callbackError;
+    this.callbackError = null;
+    if (error !== null) throw error;
+  }
+
+  /** Settings, filters, joints and poses that code changed since the last step reach planck. */
+  private pushNodesToBodies(): void {
+    const refilter = this.filterVersion !== this.groups.version;
+    this.filterVersion = this.groups.version;
+    for (const rb of this.bodies) {
+      const body = rb.planckBody;
+      if (!body || !rb.node.isValid) continue;
+      rb.applySettings();
+      const pose = worldPoseOf(rb.node);
+      const last = rb.syncedPose;
+      if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
+        rb.markSynced(pose);
+        for (const c of this.colliders) if (c.node === rb.node) this.rebuildNow(c);
+      }
+      if (!last || movedApart(last, pose)) {
+        body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
+        body.setAwake(true);
+        wakeTouching(body);
+      }
+      rb.markSynced(pose);
+    }
+    if (refilter) for (const c of this.colliders) this.refilter(c);
+    for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
+  }
+
+  private rebuildNow(c: PhysicsCollider): void {
+    this.clearFixtures(c);
+    this.buildFixtures(c);
+  }
+
+  private refilter(c: PhysicsCollider): void {
+    const filter = this.groups.filterOf(c.group);
+    for (const f of c.fixtures) f.setFilterData({ groupIndex: 0, ...filter });
+  }
+
+  /** Moving bodies move their nodes; parents first, so that children land in the right place. */
+  private pullBodiesToNodes(): void {
+    const moving = [...this.bodies].filter((rb) => rb.type !== 'static' && rb.planckBody && rb.node.isValid);
+    if (moving.length > 1) moving.sort((a, b) => depthOf(a.node) - depthOf(b.node));
+    for (const rb of moving) {
+      const body = rb.planckBody!;
+      const last = rb.syncedPose;
+      const p = body.getPosition();
+      const x = p.x * PTM_RATIO;
+      const y = p.y * PTM_RATIO;
+      const angle = body.getAngle() * DEG;
+      if (last && last.x === x && last.y === y && last.angle === angle) continue;
+      setWorldPose(rb.node, x, y, angle);
+      rb.markSynced({ x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 });
+    }
+  }
+
+  // ----- contacts -----
+
+  private beginContact(raw: Contact): void {
+    const a = colliderOf(raw.getFixtureA());
+    const b = colliderOf(raw.getFixtureB());
+    if (!a || !b) return;
+    const contact = new PhysicsContact(a, b);
+    this.contacts.set(raw, contact);
+    this.dispatch('onBeginContact', contact, raw, null);
+  }
+
+  private endContact(raw: Contact): void {
+    const contact = this.contacts.get(raw);
+    if (!contact) return;
+    this.contacts.delete(raw);
+    this.dispatch('onEndContact', contact, raw, null);
+  }
+
+  private preSolve(raw: Contact): void {
+    const contact = this.contacts.get(raw);
+    if (!contact) return;
+    this.dispatch('onPreSolve', contact, raw, null);
+  }
+
+  private postSolve(raw: Contact, impulse: ContactImpulse): void {
+    const contact = this.contacts.get(raw);
+    if (!contact) return;
+    this.dispatch('onPostSolve', contact, raw, impulse);
+  }
+
+  private dispatch(
+    kind: ContactCallback,
+    contact: PhysicsContact,
+    raw: Contact,
+    impulse: ContactImpulse | null,
+  ): void {
+    contact.bind(raw, impulse);
+    this.deliver(kind, contact, contact.colliderA, contact.colliderB);
+    this.deliver(kind, contact, contact.colliderB, contact.colliderA);
+    contact.unbind();
+  }
+
+  private deliver(
+    kind: ContactCallback,
+    contact: PhysicsContact,
+    self: PhysicsCollider,
+    other: PhysicsCollider,
+  ): void {
+    if (!self.enabledInHierarchy) return;
+    const rb = this.bodyOfNode.get(self.node);
+    if (!rb?.enabledContactListener) return;
+    for (const comp of [...self.node.components]) {
+      if (!comp.enabledInHierarchy) continue;
+      const handler = (comp as ContactListener)[kind];
+      if (typeof handler !== 'function') continue;
+      try {
+        handler.call(comp, contact, self, other);
+      } catch (e) {
+        this.log.write(`${comp.constructor.name} on "${self.node.name}" threw in ${kind}:`, e);
+        // Throwing out of planck's step would leave its world locked; the fault surfaces after it.
+        if (this.rethrow() && this.callbackError === null) this.callbackError = e;
+      }
+    }
+  }
+}
+
+function colliderOf(fixture: Fixture): PhysicsCollider | null {
+  return (fixture.getUserData() as PhysicsCollider | undefined) ?? null;
+}
+
+function movedApart(a: WorldPose, b: WorldPose): boolean {
+  return (
+    Math.abs(a.x - b.x) > POSITION_TOLERANCE ||
+    Math.abs(a.y - b.y) > POSITION_TOLERANCE ||
+    Math.abs(a.angle - b.angle) > ANGLE_TOLERANCE
+  );
+}
+
+/** Bodies resting on one that moves or goes away must not stay asleep in mid-air. */
+function wakeTouching(body: Body): void {
+  for (let edge = body.getContactList(); edge; edge = edge.next) edge.other?.setAwake(true);
+}

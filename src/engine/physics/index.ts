@@ -1,0 +1,10 @@
+export { PTM_RATIO, PHYSICS_STEP } from './units';
+export { PhysicsSystem, type ContactListener, type RayCastHit } from './PhysicsSystem';
+export { PhysicsContact, type ContactManifold, type ContactImpulses } from './PhysicsContact';
+export { RigidBody, type RigidBodyType } from './RigidBody';
+export { PhysicsCollider } from './PhysicsCollider';
+export { PhysicsBoxCollider } from './PhysicsBoxCollider';
+export { PhysicsCircleCollider } from './PhysicsCircleCollider';
+export { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
+export { RevoluteJoint } from './RevoluteJoint';
+export { drawPhysicsDebug, physicsDebugRequested, type ToScreen } from './drawPhysicsDebug';

@@ -1,0 +1,35 @@
+import type { Node } from '../core/Node';
+
+/** Where a node stands in the world: anchor point, rotation in degrees and accumulated scale. */
+export interface WorldPose {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+export function worldPoseOf(node: Node): WorldPose {
+  const p = node.convertToWorldSpaceAR();
+  let angle = 0;
+  let scaleX = 1;
+  let scaleY = 1;
+  for (let n: Node | null = node; n; n = n.parent) {
+    angle += n.angle;
+    scaleX *= n.scaleX;
+    scaleY *= n.scaleY;
+  }
+  return { x: p.x, y: p.y, angle, scaleX, scaleY };
+}
+
+/** Places a node so that its anchor lands on a world point with a world rotation, through its parent. */
+export function setWorldPose(node: Node, x: number, y: number, angle: number): void {
+  node.setWorldPosition({ x, y });
+  node.angle = angle - (node.parent ? node.parent.worldAngle : 0);
+}
+
+export function depthOf(node: Node): number {
+  let d = 0;
+  for (let n = node.parent; n; n = n.parent) d++;
+  return d;
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from '../../core/Node';
+import { tween } from '../../time/Tween';
+import { RigidBody } from '../RigidBody';
+import { ballBody, boxBody, physicsScene } from './world';
+
+describe('rigid bodies and their nodes', () => {
+  it('a falling box lands on a static floor and its node, nested in a moved parent, follows', () => {
+    let crate!: Node;
+    const { e } = physicsScene((scene) => {
+      boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' });
+      const holder = new Node('holder');
+      holder.setPosition(300, 200);
+      scene.addChild(holder);
+      crate = boxBody(holder, 'crate', { x: 60, y: 400, width: 40, height: 40 });
+    });
+    expect(crate.worldPosition.y).toBeCloseTo(600, 0);
+    e.advance(3000);
+    // Floor top at 120, crate half height 20: it rests at 140 in the world, 140 - 200 under its parent.
+    expect(crate.worldPosition.y).toBeCloseTo(140, 0);
+    expect(crate.y).toBeCloseTo(-60, 0);
+    expect(crate.worldPosition.x).toBeCloseTo(360, 1);
+    expect(crate.getComponent(RigidBody)!.awake).toBe(false);
+  });
+
+  // Default gravity is 320 units/s²: one second of free fall covers about 160 units (a little
+  // more with planck's step-wise integration).
+  it.each([
+    { gravityScale: 1, least: -175, most: -155 },
+    { gravityScale: 0, least: 0, most: 0 },
+    { gravityScale: -0.5, least: 77, most: 88 },
+  ])(
+    'gravity scale $gravityScale moves a body by $least to $most in one second',
+    ({ gravityScale, least, most }) => {
+      let ball!: Node;
+      const { e } = physicsScene((scene) => {
+        ball = ballBody(scene, 'ball', { x: 360, y: 640, radius: 10 });
+        ball.getComponent(RigidBody)!.gravityScale = gravityScale;
+      });
+      const start = ball.y;
+      e.advance(1000);
+      expect(ball.y - start).toBeGreaterThanOrEqual(least);
+      expect(ball.y - start).toBeLessThanOrEqual(most);
+    },
+  );
+
+  it('gravity is in scene units per second squared and a change wakes sleeping bodies', () => {
+    let ball!: Node;
+    const { e, physics } = physicsScene((scene) => {
+      boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' });
+      ball = ballBody(scene, 'ball', { x: 360, y: 131, radius: 10 });
+    });
+    e.advance(2000);
+    expect(ball.getComponent(RigidBody)!.awake).toBe(false);
+    physics.gravity = { x: 320, y: 0 };
+    expect(physics.gravity).toEqual({ x: 320, y: 0 });
+    e.advance(500);
+    expect(ball.x).toBeGreaterThan(380);
+  });
+
+  it('a static body moved by a tween carries its collider along', () => {
+    let floor!: Node;
+    let ball!: Node;
+    const { e } = physicsScene((scene) => {
+      floor = boxBody(scene, 'floor', { x: 360, y: 100, width: 200, height: 40, type: 'static' });
+      ball = ballBody(scene, 'ball', { x: 360, y: 131, radius: 10 });
+    });
+    e.advance(1000);
+    expect(ball.y).toBeCloseTo(130, 0);
+    tween(floor).to(1, { y: 300 }).start();
+    e.advance(1500);
+    expect(ball.y).toBeCloseTo(330, 0);
+  });
+
+  it('gives the same result at 60 and at 30 frames per second', () => {
+    const run = (frameSeconds: number): { x: number; y: number; angle: number } => {
+      let crate!: Node;
+      const { e } = physicsScene((scene) => {
+        boxBody(scene, 'ramp', { x: 360, y: 300, width: 500, height: 20, angle: -20, type: 'static' });
+        crate = boxBody(scene, 'crate', { x: 300, y: 500, width: 30, height: 30 });
+      });
+      for (let t = 0; t < 2 - 1e-9; t += frameSeconds) e.frame(frameSeconds);
+      return { x: crate.x, y: crate.y, angle: crate.angle };
+    };
+    expect(run(1 / 30)).toEqual(run(1 / 60));
+  });
+
+  it('a kinematic body moves by its own velocity and takes its node along', () => {
+    let lift!: Node;
+    const { e } = physicsScene((scene) => {
+      lift = boxBody(scene, 'lift', { x: 100, y: 100, width: 80, height: 10, type: 'kinematic' });
+    });
+    const body = lift.getComponent(RigidBody)!;
+    body.linearVelocity = { x: 60, y: 0 };
+    body.angularVelocity = 90;
+    e.advance(1000);
+    expect(lift.x).toBeCloseTo(160, 0);
+    expect(lift.angle).toBeCloseTo(90, 0);
+    expect(body.linearVelocity.x).toBeCloseTo(60, 5);
+  });
+});
