@@ -407,6 +407,12 @@ export class PhysicsSystem implements FrameSystem {
     raw: Contact,
     impulse: ContactImpulse | null,
   ): void {
+    const gone = !contact.colliderA.enabledInHierarchy || !contact.colliderB.enabledInHierarchy;
+    if (gone && kind !== 'onEndContact') {
+      // A collider destroyed earlier in this step neither pushes nor is reported any more.
+      if (kind === 'onPreSolve') raw.setEnabled(false);
+      return;
+    }
     contact.bind(raw, impulse);
     this.deliver(kind, contact, contact.colliderA, contact.colliderB);
     this.deliver(kind, contact, contact.colliderB, contact.colliderA);
