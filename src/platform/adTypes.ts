@@ -13,13 +13,22 @@ export enum IStep {
   其它 = 4,
 }
 
+/** What an ad step shows; this build shows the style none. */
+export enum ADStyle {
+  无 = 1,
+  视频 = 2,
+  宝箱 = 3,
+}
+
 /** What the rest of the game calls on the ad service `adUtils`. */
 export interface AdService {
   initializeURI(): void;
   requestLocation(done: () => void): void;
+  requestServerConfig(ignored: unknown, done: () => void): void;
   loadSubpackage(done: () => void): void;
   initializePlatform(): void;
   executeAutoInterstitial(): void;
+  APK_SHOWAD(): void;
   executeStart(step: Step, done?: () => void): void;
   executeShowInterstitial(step: IStep): void;
   executeShowBanner(): void;
@@ -38,6 +47,11 @@ export interface AdService {
   isAdditionDesktop(value: unknown, callback: () => void): void;
   isSatisfyCondition(): boolean;
   executeClear(): void;
+  executeStartRecorder(value?: unknown): void;
+  executeStopRecorder(value?: unknown): void;
+  executeShare(value?: unknown): void;
+  executeShowToast(value?: unknown): void;
+  getRandomIntNum(min: number, max: number): number;
   sendNativeEvent(name: string): boolean;
   onNativeEvent(name: string): void;
 }

@@ -1,5 +1,6 @@
 import { engine } from '../engine/Engine';
 import type { AdService } from './adTypes';
+import { getRandomIntNum } from './draw';
 
 let registered: AdService | null = null;
 
@@ -18,9 +19,11 @@ const complete = (done?: () => void) => done?.();
 const noAds: AdService = {
   initializeURI: () => {},
   requestLocation: complete,
+  requestServerConfig: (_ignored, done) => complete(done),
   loadSubpackage: complete,
   initializePlatform: () => {},
   executeAutoInterstitial: () => {},
+  APK_SHOWAD: () => {},
   executeStart: (_step, done) => complete(done),
   executeShowInterstitial: () => {},
   executeShowBanner: () => {},
@@ -42,6 +45,11 @@ const noAds: AdService = {
   isAdditionDesktop: () => {},
   isSatisfyCondition: () => false,
   executeClear: () => {},
+  executeStartRecorder: () => {},
+  executeStopRecorder: () => {},
+  executeShare: () => {},
+  executeShowToast: () => {},
+  getRandomIntNum,
   sendNativeEvent: () => false,
   onNativeEvent: () => {},
 };
