@@ -19,7 +19,8 @@ export interface AdRig {
 
 export interface RigOptions extends HeadlessEngineOptions {
   channel?: PlatformList;
-  celue?: Partial<Celue> & Record<string, unknown>;
+  /** Strategy keys over the defaults; any value, so malformed ones can be tried. */
+  celue?: Record<string, unknown>;
   shell?: boolean;
   settings?: Partial<BuildSettings>;
 }

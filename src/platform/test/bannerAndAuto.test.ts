@@ -60,7 +60,7 @@ describe('automatic interstitials', () => {
     };
     const { ads, engine } = adRig({
       channel: PlatformList.G_VIVO,
-      celue: { autoChaPing: range as number[] },
+      celue: { autoChaPing: range },
       settings: vivoWithUnit,
     });
     ads.initializePlatform();
