@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { HeadlessEngine } from '../../HeadlessEngine';
+import { Component } from '../../core/Component';
+import { Node } from '../../core/Node';
+import type { Scene } from '../../core/Scene';
+import { tween } from '../../time/Tween';
+import { BoxCollider } from '../BoxCollider';
+import { CircleCollider } from '../CircleCollider';
+import type { Collider } from '../Collider';
+import { CollisionSystem } from '../CollisionSystem';
+import { PolygonCollider } from '../PolygonCollider';
+
+class Journal extends Component {
+  static lines: string[] = [];
+  onCollisionEnter(other: Collider, self: Collider): void {
+    Journal.lines.push(`enter ${self.node.name}#${self.tag} ${other.node.name}#${other.tag}`);
+  }
+  onCollisionStay(other: Collider, self: Collider): void {
+    Journal.lines.push(`stay ${self.node.name} ${other.node.name}`);
+  }
+  onCollisionExit(other: Collider, self: Collider): void {
+    Journal.lines.push(`exit ${self.node.name} ${other.node.name}`);
+  }
+}
+
+/** The journal with each run of stays cut down to its first frame. */
+function withoutRepeatedStays(lines: string[]): string[] {
+  const seen = new Set<string>();
+  return lines.filter((line) => {
+    if (!line.startsWith('stay')) seen.clear();
+    else if (seen.has(line)) return false;
+    seen.add(line);
+    return true;
+  });
+}
+
+function collisionScene(build: (scene: Scene) => void): { e: HeadlessEngine; collision: CollisionSystem } {
+  const e = new HeadlessEngine();
+  e.install();
+  e.director.rethrow = true;
+  const collision = CollisionSystem.of(e);
+  collision.enabled = true;
+  e.director.registerScene('Collision', build);
+  e.director.loadScene('Collision');
+  e.advance(17);
+  return { e, collision };
+}
+
+function placed<T extends Collider>(
+  parent: Node,
+  name: string,
+  kind: new (n: Node) => T,
+  x: number,
+  y: number,
+  size = 40,
+): T {
+  const n = new Node(name);
+  n.setPosition(x, y).setContentSize(size, size);
+  parent.addChild(n);
+  return n.addComponent(kind);
+}
+
+describe('collision system', () => {
+  it('a box moved through a tagged zone gets enter, stay and exit in order, on both nodes', () => {
+    Journal.lines = [];
+    let box!: Node;
+    const { e } = collisionScene((scene) => {
+      const zone = placed(scene, 'zone', BoxCollider, 400, 300, 100);
+      zone.tag = 15;
+      zone.node.addComponent(Journal);
+      box = placed(scene, 'box', BoxCollider, 200, 300).node;
+      box.getComponent(BoxCollider)!.tag = 10;
+      box.addComponent(Journal);
+    });
+    tween(box).to(2, { x: 600 }).start();
+    e.advance(2500);
+    expect(withoutRepeatedStays(Journal.lines)).toEqual([
+      'enter zone#15 box#10',
+      'enter box#10 zone#15',
+      'stay zone box',
+      'stay box zone',
+      'exit zone box',
+      'exit box zone',
+    ]);
+    // Overlapping while the box's centre runs from x 330 to 470 at 200 units/s: 0.7 s, 42 frames.
+    expect(Journal.lines.filter((l) => l === 'stay box zone').length).toBeGreaterThan(38);
+    expect(Journal.lines.filter((l) => l === 'stay box zone').length).toBeLessThan(46);
+  });
+
+  it('places shapes by the world transform: rotation and scale of the node and its parents', () => {
+    Journal.lines = [];
+    let spinner!: Node;
+    const { e } = collisionScene((scene) => {
+      const arm = new Node('arm');
+      arm.setPosition(300, 300);
+      scene.addChild(arm);
+      // A thin bar 200 long along x, through the arm's origin.
+      const bar = placed(arm, 'bar', BoxCollider, 0, 0);
+      bar.size = { width: 200, height: 10 };
+      spinner = arm;
+      placed(scene, 'probe', CircleCollider, 300, 380, 20).node.addComponent(Journal);
+    });
+    e.advance(50);
+    expect(Journal.lines).toEqual([]);
+    spinner.angle = 90;
+    e.advance(17);
+    expect(Journal.lines).toEqual(['enter probe#0 bar#0']);
+    spinner.angle = 0;
+    spinner.scaleX = 0.2;
+    spinner.scaleY = 20;
+    e.advance(17);
+    expect(Journal.lines[Journal.lines.length - 1]).toBe('stay probe bar');
+  });
+
+  it.each([
+    { name: 'circle into a concave notch', x: 300, y: 335, touches: false },
+    { name: 'circle on an arm of the U', x: 265, y: 335, touches: true },
+    { name: 'circle under the U', x: 300, y: 250, touches: false },
+    { name: 'circle just grazing the base', x: 300, y: 270, touches: true },
+  ])('a concave polygon: $name', ({ x, y, touches }) => {
+    Journal.lines = [];
+    collisionScene((scene) => {
+      const u = placed(scene, 'u', PolygonCollider, 300, 300);
+      u.points = [
+        { x: -50, y: -20 },
+        { x: 50, y: -20 },
+        { x: 50, y: 60 },
+        { x: 30, y: 60 },
+        { x: 30, y: 0 },
+        { x: -30, y: 0 },
+        { x: -30, y: 60 },
+        { x: -50, y: 60 },
+      ];
+      placed(scene, 'c', CircleCollider, x, y, 20).node.addComponent(Journal);
+    });
+    expect(Journal.lines.length > 0).toBe(touches);
+  });
+
+  it('a node destroyed inside onCollisionEnter is safe and its partner hears the exit', () => {
+    Journal.lines = [];
+    class Eater extends Component {
+      onCollisionEnter(other: Collider): void {
+        other.node.destroy();
+      }
+    }
+    let crumbs: Node[] = [];
+    const { e } = collisionScene((scene) => {
+      const mouth = placed(scene, 'mouth', BoxCollider, 300, 300, 100).node;
+      mouth.addComponent(Eater);
+      mouth.addComponent(Journal);
+      crumbs = [
+        placed(scene, 'a', CircleCollider, 290, 300, 10).node,
+        placed(scene, 'b', CircleCollider, 310, 300, 10).node,
+      ];
+      for (const c of crumbs) c.addComponent(Journal);
+    });
+    e.advance(50);
+    expect(crumbs.every((c) => !c.isValid)).toBe(true);
+    expect(Journal.lines).toEqual(['enter mouth#0 a#0', 'enter mouth#0 b#0', 'exit mouth a', 'exit mouth b']);
+  });
+
+  it('is silent while switched off and skips pairs the group matrix keeps apart', () => {
+    Journal.lines = [];
+    const { e, collision } = collisionScene((scene) => {
+      placed(scene, 'shark', BoxCollider, 300, 300).group = 'sltShaYu';
+      placed(scene, 'plane', BoxCollider, 300, 300).group = 'plane';
+      placed(scene, 'player', BoxCollider, 310, 300).node.addComponent(Journal);
+    });
+    collision.groups.setCollides('plane', 'default', false);
+    Journal.lines = [];
+    collision.enabled = false;
+    e.advance(100);
+    expect(Journal.lines).toEqual([]);
+    collision.enabled = true;
+    e.advance(17);
+    // The plane had met the player on the first frame; keeping their groups apart ends it.
+    expect(Journal.lines).toEqual(['stay player shark', 'exit player plane']);
+    e.advance(17);
+    expect(Journal.lines.slice(2)).toEqual(['stay player shark']);
+  });
+});
