@@ -99,3 +99,34 @@ describe('rigid bodies and their nodes', () => {
     expect(body.linearVelocity.x).toBeCloseTo(60, 5);
   });
 });
+
+describe('bodies across code moves and scene changes', () => {
+  it('a dynamic node placed by code jumps there and keeps its velocity', () => {
+    let ball!: Node;
+    const { e } = physicsScene((scene) => {
+      ball = ballBody(scene, 'qiu', { x: 100, y: 600, radius: 10 });
+      ball.getComponent(RigidBody)!.gravityScale = 0;
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 60, y: 0 };
+    e.advance(500);
+    ball.setPosition(400, 300);
+    e.advance(500);
+    expect(ball.x).toBeCloseTo(430, 0);
+    expect(ball.y).toBeCloseTo(300, 3);
+  });
+
+  it('a scene change removes the old bodies and keeps the world settings', () => {
+    const { e, physics } = physicsScene((scene) => {
+      boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' });
+      ballBody(scene, 'ball', { x: 360, y: 300, radius: 10 });
+    });
+    physics.gravity = { x: 0, y: -9.8 };
+    const withBodies = physics.world.getBodyCount();
+    e.director.registerScene('Next', () => undefined);
+    e.director.loadScene('Next');
+    e.advance(17);
+    expect(physics.world.getBodyCount()).toBe(withBodies - 2);
+    expect(physics.gravity.y).toBeCloseTo(-9.8, 9);
+    expect(physics.enabled).toBe(true);
+  });
+});
