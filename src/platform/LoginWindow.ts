@@ -1,18 +1,20 @@
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 
-let shown: LoginWindow | null = null;
+let current: LoginWindow | null = null;
 
 /** The channel login window: tells the player the host login failed and offers another try. */
 export class LoginWindow extends Component {
   private loginHandle: (() => void) | null = null;
 
+  /** Hidden until a failed login asks for it. */
   override onLoad(): void {
-    shown = this;
+    current = this;
+    this.hide();
   }
 
   override onDestroy(): void {
-    if (shown === this) shown = null;
+    if (current === this) current = null;
   }
 
   registerLoginHandle(handle: () => void): void {
@@ -35,5 +37,5 @@ export class LoginWindow extends Component {
 
 /** The login window of the running start-up scene, if it has one. */
 export function loginWindow(): LoginWindow | null {
-  return shown;
+  return current;
 }

@@ -207,12 +207,17 @@ export class PlatformUtils extends Component implements AdService {
     else if (name === NATIVE_IN.videoFailed) this.answerVideo(false);
   }
 
-  /** Runs the pending callback of that outcome once; the other one stays until replaced. */
+  /**
+   * Runs the pending callback of that outcome once. A video that ran a callback is settled, so a
+   * stray second answer neither rewards a refused video nor refuses a rewarded one; a failure
+   * with no failure callback settles nothing and the success stays pending.
+   */
   private answerVideo(watched: boolean): void {
     const callback = watched ? this.videoSuccess : this.videoFailure;
-    if (watched) this.videoSuccess = null;
-    else this.videoFailure = null;
-    callback?.();
+    if (!callback) return;
+    this.videoSuccess = null;
+    this.videoFailure = null;
+    callback();
   }
 
   // ---- result offers and small requests
