@@ -1,0 +1,183 @@
+import { Engine } from '../Engine';
+import { BrowserStore, MemoryStore, type KeyValueStore } from '../platform/KeyValueStore';
+import { FetchTransport } from '../platform/Http';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import type { DrawContext, Surface } from '../render/DrawContext';
+import { Letterbox } from '../render/Letterbox';
+import { drawPhysicsDebug } from '../physics';
+import { pictureFiles, soundFiles } from './assetFiles';
+import { urlsByPath } from './assetPath';
+import { MotionInput } from './MotionInput';
+import { PointerInput } from './PointerInput';
+import { UrlImageProvider } from './UrlImageProvider';
+import { WebAudioDevice } from './WebAudioDevice';
+
+export interface BrowserHostOptions {
+  canvas: HTMLCanvasElement;
+  /** Outline physics bodies and colliders over the scene. */
+  physicsDebug?: boolean;
+  seed?: number;
+}
+
+const MAX_FRAME_SECONDS = 0.1;
+/** A fault that repeats every frame is logged at first, then only now and then. */
+const LOGGED_FAULTS = 10;
+const FAULT_LOG_EVERY = 600;
+
+/**
+ * The engine in a page: local storage, fetch, Web Audio, device motion with a desktop stand-in,
+ * vibration, pictures from assets/, the frame loop on requestAnimationFrame and the letterboxed
+ * Canvas 2D view with pointer input.
+ */
+export class BrowserHost {
+  readonly engine: Engine;
+  readonly store: KeyValueStore;
+  readonly letterbox = new Letterbox();
+  readonly audio: WebAudioDevice;
+  private readonly renderer: CanvasRenderer;
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly motion: MotionInput;
+  private readonly startedAt = performance.now();
+  private lastFrameAt = this.startedAt;
+  private frameHandle = 0;
+  private faults = 0;
+  private sizeKey = '';
+
+  constructor(private readonly options: BrowserHostOptions) {
+    const canvas = options.canvas;
+    const images = new UrlImageProvider(urlsByPath(pictureFiles, ['png', 'svg']));
+    const storage = openStore();
+    this.store = storage ?? new MemoryStore();
+    let audio: WebAudioDevice | null = null;
+    const engine = new Engine({
+      seed: options.seed ?? (Math.random() * 2 ** 31) >>> 0,
+      startEpochMs: Date.now(),
+      storage: this.store,
+      audioDevice: {
+        start: (id, clip, o) => audio?.start(id, clip, o),
+        stop: (id) => audio?.stop(id),
+        pause: (id) => audio?.pause(id),
+        resume: (id) => audio?.resume(id),
+        setVolume: (id, v) => audio?.setVolume(id, v),
+      },
+      transport: new FetchTransport(),
+      images,
+      vibrate: (ms) => vibrate(ms),
+    });
+    this.engine = engine;
+    if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
+    audio = this.audio = new WebAudioDevice(urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']), engine.log);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.ctx = ctx;
+    this.renderer = new CanvasRenderer(ctx as DrawContext, {
+      surfaces: makeSurface,
+      pictures: images,
+      isVector: (img) => images.isVector(img),
+    });
+    new PointerInput(
+      canvas,
+      this.letterbox,
+      (phase, p, id) => this.guard('touch', () => engine.input.dispatch(phase, p, id)),
+      () => this.audio.unlock(),
+    ).attach();
+    this.motion = new MotionInput(engine.motion, window, canvas);
+    this.motion.attach();
+    window.addEventListener('keydown', () => this.audio.unlock());
+    document.addEventListener('visibilitychange', () => this.audio.suspend(document.hidden));
+  }
+
+  /** Starts the frame loop. */
+  start(): void {
+    if (this.frameHandle) return;
+    this.fitCanvas();
+    this.frameHandle = requestAnimationFrame(this.tick);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frameHandle);
+    this.frameHandle = 0;
+  }
+
+  private readonly tick = (t: number): void => {
+    this.frameHandle = requestAnimationFrame(this.tick);
+    const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));
+    this.lastFrameAt = t;
+    const engine = this.engine;
+    this.guard('frame', () => {
+      this.motion.tick();
+      engine.runTimersUntil(Math.max(0, t - this.startedAt));
+      engine.frame(dt);
+    });
+    this.guard('render', () => {
+      this.fitCanvas();
+      this.renderer.render(engine.director.getScene(), this.letterbox);
+      if (this.options.physicsDebug) this.drawPhysics();
+    });
+  };
+
+  /** Keeps the backing store at the window's size in device pixels. */
+  private fitCanvas(): void {
+    const canvas = this.options.canvas;
+    const w = canvas.clientWidth || window.innerWidth;
+    const h = canvas.clientHeight || window.innerHeight;
+    const dpr = window.devicePixelRatio || 1;
+    const key = `${w}x${h}@${dpr}`;
+    if (key === this.sizeKey) return;
+    this.sizeKey = key;
+    this.letterbox.fit(w, h, dpr);
+    canvas.width = this.letterbox.deviceWidth;
+    canvas.height = this.letterbox.deviceHeight;
+  }
+
+  private drawPhysics(): void {
+    const pose = this.renderer.screenPose;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.ctx.globalAlpha = 1;
+    drawPhysicsDebug(
+      this.ctx,
+      (p) => ({ x: pose.a * p.x + pose.tx, y: pose.d * p.y + pose.ty }),
+      this.engine,
+    );
+  }
+
+  private guard(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.faults++;
+      if (this.faults <= LOGGED_FAULTS || this.faults % FAULT_LOG_EVERY === 0) {
+        this.engine.log.write(`${what} failed (${this.faults}):`, e);
+        console.error(e);
+      }
+    }
+  }
+}
+
+function makeSurface(width: number, height: number): Surface {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('Canvas 2D is not available');
+  return { image: canvas, ctx: ctx as DrawContext };
+}
+
+/** Local storage, or null when it is switched off (private mode, a sandboxed frame). */
+function openStore(): KeyValueStore | null {
+  try {
+    const storage = window.localStorage;
+    storage.getItem('');
+    return new BrowserStore(storage);
+  } catch {
+    return null;
+  }
+}
+
+function vibrate(ms: number): void {
+  try {
+    navigator.vibrate?.(ms);
+  } catch {
+    // Vibration is a nicety; some browsers refuse it outside a gesture.
+  }
+}

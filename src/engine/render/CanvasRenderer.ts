@@ -1,0 +1,150 @@
+import type { Node } from '../core/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Scene';
+import { Graphics } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import { ParticleSystem } from '../ui/ParticleSystem';
+import { Sprite } from '../ui/Sprite';
+import { Skeleton } from '../skeleton/Skeleton';
+import { BitmapCache } from './BitmapCache';
+import type { DrawContext, PictureLookup, SurfaceFactory } from './DrawContext';
+import type { DrawEnv } from './DrawEnv';
+import type { Letterbox } from './Letterbox';
+import { Placeholders } from './Placeholders';
+import { Pose } from './Pose';
+import { applyMask } from './applyMask';
+import { drawGraphics } from './drawGraphics';
+import { drawLabel } from './drawLabel';
+import { drawParticles } from './drawParticles';
+import { drawSkeleton } from './drawSkeleton';
+import { drawSprite } from './drawSprite';
+
+export interface CanvasRendererOptions {
+  /** Offscreen bitmaps for placeholders and rasterised vector pictures. */
+  surfaces: SurfaceFactory;
+  pictures?: PictureLookup | null;
+  isVector?: (image: CanvasImageSource) => boolean;
+  /** Colour of the bars around the design screen and of the screen behind the scene. */
+  barColor?: string;
+  backgroundColor?: string;
+}
+
+/**
+ * Draws a scene graph with Canvas 2D: nodes in draw order (zIndex, ties in sibling order) with
+ * their transforms, opacity multiplied down the tree, inactive subtrees skipped, masks clipping
+ * their descendants. The world is y up; the canvas is y down, so the screen transform flips it.
+ * Per-node state lives in arrays reused across frames.
+ */
+export class CanvasRenderer {
+  private readonly poses: Pose[] = [new Pose()];
+  private readonly orders: Node[][] = [];
+  private readonly env: DrawEnv & { deviceScale: number };
+  private readonly barColor: string;
+  private readonly backgroundColor: string;
+  private deviceWidth = 0;
+  private deviceHeight = 0;
+  /** Nodes drawn in the last frame, for diagnostics and tests. */
+  drawnNodes = 0;
+
+  constructor(
+    private readonly ctx: DrawContext,
+    options: CanvasRendererOptions,
+  ) {
+    const rasters = new BitmapCache(options.surfaces);
+    this.env = {
+      ctx,
+      rasters,
+      placeholders: new Placeholders(new BitmapCache(options.surfaces)),
+      pictures: options.pictures ?? null,
+      isVector: options.isVector ?? (() => false),
+      deviceScale: 1,
+    };
+    this.barColor = options.barColor ?? '#000000';
+    this.backgroundColor = options.backgroundColor ?? '#2a2a33';
+  }
+
+  /** Draws `scene` into the letterboxed design screen; bars and background first. */
+  render(scene: Node | null, view: Letterbox): void {
+    const ctx = this.ctx;
+    const k = view.deviceScale;
+    const ox = view.offsetX * view.pixelRatio;
+    const oy = view.offsetY * view.pixelRatio;
+    this.deviceWidth = view.deviceWidth;
+    this.deviceHeight = view.deviceHeight;
+    this.env.deviceScale = k;
+    this.drawnNodes = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.barColor;
+    ctx.fillRect(0, 0, this.deviceWidth, this.deviceHeight);
+    ctx.fillStyle = this.backgroundColor;
+    ctx.fillRect(ox, oy, DESIGN_WIDTH * k, DESIGN_HEIGHT * k);
+    if (!scene) return;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(ox, oy, DESIGN_WIDTH * k, DESIGN_HEIGHT * k);
+    ctx.clip();
+    // World (origin bottom-left, y up) to device pixels (origin top-left, y down).
+    this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);
+    this.drawNode(scene, 1);
+    ctx.restore();
+  }
+
+  /** The world-to-device transform of the last frame, for overlays drawn on top (physics debug). */
+  get screenPose(): Pose {
+    return this.poses[0];
+  }
+
+  private drawNode(node: Node, depth: number): void {
+    if (!node.active || !node.isValid) return;
+    const pose = this.poseAt(depth);
+    pose.compose(this.poses[depth - 1], node.x, node.y, node.angle, node.scaleX, node.scaleY, node.opacity);
+    if (pose.alpha <= 0) return;
+    this.drawnNodes++;
+    let mask: Mask | null = null;
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabled || !c.isValid) continue;
+      if (c instanceof Sprite) drawSprite(this.env, c, pose);
+      else if (c instanceof Label) drawLabel(this.env, c, pose);
+      else if (c instanceof Graphics) drawGraphics(this.env, c, pose);
+      else if (c instanceof Skeleton) drawSkeleton(this.env, c, pose);
+      else if (c instanceof ParticleSystem) drawParticles(this.env, c, pose);
+      else if (c instanceof Mask && !mask) mask = c;
+    }
+    const children = node.children;
+    if (!children.length) return;
+    const order = this.orderOf(node, depth);
+    if (mask) {
+      this.ctx.save();
+      applyMask(this.ctx, mask, pose, this.deviceWidth, this.deviceHeight);
+    }
+    for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
+    order.length = 0;
+    if (mask) this.ctx.restore();
+  }
+
+  private poseAt(depth: number): Pose {
+    while (this.poses.length <= depth) this.poses.push(new Pose());
+    return this.poses[depth];
+  }
+
+  /** Children sorted by zIndex with ties in sibling order, in a list reused for this depth. */
+  private orderOf(node: Node, depth: number): Node[] {
+    let list = this.orders[depth];
+    if (!list) list = this.orders[depth] = [];
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      let j = i;
+      while (j > 0 && list[j - 1].zIndex > child.zIndex) {
+        list[j] = list[j - 1];
+        j--;
+      }
+      list[j] = child;
+    }
+    list.length = children.length;
+    return list;
+  }
+}

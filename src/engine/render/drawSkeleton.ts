@@ -1,0 +1,28 @@
+import type { Skeleton } from '../skeleton/Skeleton';
+import { bitmapOf, type DrawEnv } from './DrawEnv';
+import type { Pose } from './Pose';
+
+/**
+ * The picture "<skeleton path>/<animation>" when one exists among the assets, else a placeholder
+ * box naming the skeleton and the animation that plays.
+ */
+export function drawSkeleton(env: DrawEnv, sk: Skeleton, pose: Pose): void {
+  const node = sk.node;
+  const data = sk.skeletonData;
+  const w = node.width > 0 ? node.width : (data?.width ?? 0);
+  const h = node.height > 0 ? node.height : (data?.height ?? 0);
+  if (!(w > 0) || !(h > 0)) return;
+  const path = data?.path ?? node.name;
+  const animation = sk.animation;
+  const ctx = env.ctx;
+  let bitmap: CanvasImageSource | null = null;
+  const picturePath = `${path}/${animation}`;
+  if (data && animation && env.pictures?.has(picturePath)) {
+    const image = env.pictures.peek(picturePath);
+    if (!image) return;
+    bitmap = bitmapOf(env, picturePath, image, w, h, pose.resolution, node.color);
+  } else bitmap = env.placeholders.skeleton(path, animation, w, h, env.deviceScale);
+  ctx.globalAlpha = pose.alpha;
+  pose.applyDown(ctx);
+  ctx.drawImage(bitmap, -node.anchorX * w, -(1 - node.anchorY) * h, w, h);
+}

@@ -1,0 +1,50 @@
+import type { Sprite } from '../ui/Sprite';
+import { bitmapOf, drawableOf, type DrawEnv } from './DrawEnv';
+import type { Pose } from './Pose';
+
+const TAU = Math.PI * 2;
+
+function clamp01(v: number): number {
+  return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+/** A sprite over its node's content rectangle; the filled type clips to the shown part. */
+export function drawSprite(env: DrawEnv, sprite: Sprite, pose: Pose): void {
+  const frame = sprite.spriteFrame;
+  const node = sprite.node;
+  const w = node.width;
+  const h = node.height;
+  if (!frame || !(w > 0) || !(h > 0)) return;
+  const filled = sprite.type === 'filled';
+  if (filled && sprite.fillRange === 0) return;
+  const bitmap = bitmapOf(env, frame.path, drawableOf(frame), w, h, pose.resolution, node.color);
+  const ctx = env.ctx;
+  const left = -node.anchorX * w;
+  const top = -(1 - node.anchorY) * h;
+  ctx.globalAlpha = pose.alpha;
+  pose.applyDown(ctx);
+  if (!filled || Math.abs(sprite.fillRange) >= 1) {
+    ctx.drawImage(bitmap, left, top, w, h);
+    return;
+  }
+  ctx.save();
+  ctx.beginPath();
+  const from = sprite.fillStart;
+  const to = sprite.fillStart + sprite.fillRange;
+  if (sprite.fillType === 'radial') {
+    // Counter-clockwise from the right in the game's y-up space is clockwise here (y down).
+    const cx = left + w / 2;
+    const cy = top + h / 2;
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, Math.hypot(w, h), -from * TAU, -to * TAU, to > from);
+    ctx.closePath();
+  } else {
+    const lo = clamp01(Math.min(from, to));
+    const hi = clamp01(Math.max(from, to));
+    if (sprite.fillType === 'horizontal') ctx.rect(left + lo * w, top, (hi - lo) * w, h);
+    else ctx.rect(left, top + (1 - hi) * h, w, (hi - lo) * h);
+  }
+  ctx.clip();
+  ctx.drawImage(bitmap, left, top, w, h);
+  ctx.restore();
+}

@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../core/Node';
+import type { Scene } from '../../core/Scene';
+import { makeLabel, makeNode } from '../../ui/build';
+import { Sprite } from '../../ui/Sprite';
+import { Mask } from '../../ui/Mask';
+import { Skeleton } from '../../skeleton/Skeleton';
+import { runScene } from '../../test/fixtures';
+import { engine } from '../../Engine';
+import { CanvasRenderer } from '../CanvasRenderer';
+import { Letterbox } from '../Letterbox';
+import { asDrawContext, FakeContext, fakeSurfaces } from './FakeContext';
+
+const PNG = { png: true };
+
+function spriteNode(name: string, parent: Node, spec: Parameters<typeof makeNode>[1], exists = true): Node {
+  const n = makeNode(name, { parent, ...spec });
+  const s = n.addComponent(Sprite);
+  s.sizeMode = 'custom';
+  s.spriteFrame = {
+    path: `ui/${name}`,
+    name,
+    width: 10,
+    height: 10,
+    exists,
+    image: exists ? PNG : undefined,
+  };
+  return n;
+}
+
+function setup(build: (scene: Scene) => void, view = new Letterbox().fit(720, 1280, 1)) {
+  const e = runScene(build);
+  const ctx = new FakeContext();
+  const surfaces = fakeSurfaces();
+  const renderer = new CanvasRenderer(asDrawContext(ctx), {
+    surfaces: surfaces.factory,
+    pictures: {
+      has: (p) => p === 'spine/cat/walk',
+      peek: (p) => (p === 'spine/cat/walk' ? ({ cat: 'walk' } as unknown as CanvasImageSource) : null),
+    },
+  });
+  const scene = e.director.getScene()!;
+  const draw = () => {
+    ctx.images.length = 0;
+    ctx.texts.length = 0;
+    ctx.calls.length = 0;
+    ctx.clips.length = 0;
+    renderer.render(scene, view);
+  };
+  draw();
+  return { e, ctx, surfaces, renderer, scene, draw, view };
+}
+
+/** Centre of a drawn image in page pixels, back in world units. */
+function worldCentre(view: Letterbox, img: { corners: Array<{ x: number; y: number }> }) {
+  const [p, q] = img.corners;
+  return view.toWorld((p.x + q.x) / 2 / view.pixelRatio, (p.y + q.y) / 2 / view.pixelRatio);
+}
+
+describe('CanvasRenderer', () => {
+  it('places pictures where the node geometry says, through the letterbox, for any window', () => {
+    const views = [
+      new Letterbox().fit(720, 1280, 1),
+      new Letterbox().fit(1920, 1080, 2),
+      new Letterbox().fit(390, 844, 3),
+    ];
+    for (const view of views) {
+      let child!: Node;
+      const { ctx } = setup((scene) => {
+        const parent = makeNode('parent', { parent: scene.canvas, x: -100, y: 200, angle: 30, scale: 1.5 });
+        child = spriteNode('child', parent, {
+          x: 40,
+          y: -20,
+          width: 80,
+          height: 60,
+          anchorX: 0,
+          anchorY: 1,
+          angle: -10,
+        });
+      }, view);
+      expect(ctx.images).toHaveLength(1);
+      const box = child.getBoundingBoxToWorld();
+      const c = worldCentre(view, ctx.images[0]);
+      expect(c.x).toBeCloseTo(box.x + box.width / 2, 6);
+      expect(c.y).toBeCloseTo(box.y + box.height / 2, 6);
+    }
+  });
+
+  it('draws top of the world at the top of the screen (y up becomes y down)', () => {
+    const { ctx } = setup((scene) =>
+      spriteNode('high', scene.canvas, { x: 0, y: 600, width: 100, height: 40 }),
+    );
+    const [p, q] = ctx.images[0].corners;
+    expect([p.x, p.y, q.x, q.y]).toEqual([310, 20, 410, 60]);
+  });
+
+  it('draws siblings by zIndex with ties in sibling order, skips inactive subtrees and multiplies opacity', () => {
+    const { ctx } = setup((scene) => {
+      spriteNode('late', scene.canvas, { width: 10, height: 10, zIndex: 2 });
+      spriteNode('first', scene.canvas, { width: 10, height: 10 });
+      spriteNode('second', scene.canvas, { width: 10, height: 10 });
+      const hidden = spriteNode('hidden', scene.canvas, { width: 10, height: 10, active: false });
+      spriteNode('underHidden', hidden, { width: 10, height: 10 });
+      const half = makeNode('half', { parent: scene.canvas, opacity: 128 });
+      spriteNode('quarter', half, { width: 10, height: 10, opacity: 128 });
+      const clear = makeNode('clear', { parent: scene.canvas, opacity: 0 });
+      spriteNode('underClear', clear, { width: 10, height: 10 });
+    });
+    expect(ctx.images.map((i) => i.alpha)).toEqual([1, 1, (128 / 255) * (128 / 255), 1]);
+  });
+
+  it('paints a placeholder once per path and size and reuses the bitmap in later frames', () => {
+    let n!: Node;
+    const { ctx, surfaces, draw } = setup((scene) => {
+      n = spriteNode('missing', scene.canvas, { width: 120, height: 80 }, false);
+      spriteNode('missing', scene.canvas, { x: 200, width: 120, height: 80 }, false);
+    });
+    draw();
+    draw();
+    expect(surfaces.made).toHaveLength(1);
+    expect(surfaces.made[0].ctx.texts.map((t) => t.text)).toEqual(['missing']);
+    expect(ctx.images.every((i) => i.image === ctx.images[0].image)).toBe(true);
+    n.width = 60;
+    draw();
+    expect(surfaces.made).toHaveLength(2);
+  });
+
+  it('writes each line of a label in the node colour, centred on the node', () => {
+    const { ctx } = setup((scene) => {
+      const n = makeLabel('title', '指尖\n乐园', {
+        parent: scene.canvas,
+        fontSize: 40,
+        width: 300,
+        height: 120,
+      });
+      n.color = '#ff0000';
+    });
+    expect(ctx.texts.map((t) => [t.text, t.y, t.fill])).toEqual([
+      ['指尖', -25, '#ff0000'],
+      ['乐园', 25, '#ff0000'],
+    ]);
+    expect(ctx.texts[0].font).toContain('Noto Sans CJK SC');
+  });
+
+  it('draws nothing for nodes without a visual component', () => {
+    const { ctx } = setup((scene) => makeNode('plain', { parent: scene.canvas, width: 300, height: 300 }));
+    expect(ctx.images).toHaveLength(0);
+    expect(ctx.texts).toHaveLength(0);
+  });
+
+  it.each([
+    ['rect', false, ['nonzero']],
+    ['rect', true, ['evenodd']],
+    ['painted', false, ['nonzero']],
+    ['painted', true, ['evenodd', 'evenodd']],
+  ] as const)(
+    'clips the children of a %s mask (inverted %s) between save and restore',
+    (type, inverted, clips) => {
+      const { ctx } = setup((scene) => {
+        const holder = makeNode('holder', { parent: scene.canvas, width: 200, height: 200 });
+        const m = holder.addComponent(Mask);
+        m.type = type;
+        m.inverted = inverted;
+        m.paint(0, 0, 30);
+        m.paint(20, 0, 30);
+        spriteNode('inside', holder, { width: 50, height: 50 });
+        spriteNode('after', scene.canvas, { width: 50, height: 50 });
+      });
+      expect(ctx.clips.slice(1)).toEqual(clips);
+      expect(ctx.images.map((i) => i.depth)).toEqual([2, 1]);
+      expect(ctx.depth).toBe(0);
+    },
+  );
+
+  it.each([
+    ['horizontal', 0, 0.25, 'rect 310,590 335,690'],
+    ['vertical', 0, 0.25, 'rect 310,665 410,690'],
+    ['horizontal', 0.5, -0.25, 'rect 335,590 360,690'],
+  ] as const)('clips a %s filled sprite from %s by %s', (fillType, fillStart, fillRange, rect) => {
+    const { ctx } = setup((scene) => {
+      const n = spriteNode('bar', scene.canvas, { width: 100, height: 100 });
+      const s = n.getComponent(Sprite)!;
+      s.type = 'filled';
+      s.fillType = fillType;
+      s.fillStart = fillStart;
+      s.fillRange = fillRange;
+    });
+    expect(ctx.calls).toContain(rect);
+    expect(ctx.images).toHaveLength(1);
+  });
+
+  it('shows the picture of the playing animation when it exists, else a box naming it', () => {
+    const { e, ctx, surfaces, draw } = setup((scene) => {
+      engine().resources.registerSkeleton('spine/cat', {
+        animations: { walk: { duration: 1 }, sit: { duration: 1 } },
+      });
+      const n = makeNode('cat', { parent: scene.canvas, width: 200, height: 200 });
+      n.addComponent(Skeleton).load('spine/cat');
+    });
+    e.advance(50);
+    const sk = e.director.getScene()!.find('Canvas/cat')!.getComponent(Skeleton)!;
+    sk.play('walk', 0);
+    draw();
+    expect(ctx.images[0].image).toEqual({ cat: 'walk' });
+    sk.play('sit', 0);
+    draw();
+    const painted = surfaces.made.flatMap((s) => s.ctx.texts.map((t) => t.text));
+    expect(painted).toContain('▶ sit');
+  });
+});

@@ -1,0 +1,20 @@
+import { BrowserHost } from './engine/browser/BrowserHost';
+import { physicsDebugRequested } from './engine/physics';
+import { startGame } from './game';
+import { createBrowserAutomation } from './testing/browserAutomation';
+
+const params = new URLSearchParams(location.search);
+const canvas = document.getElementById('game');
+if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
+
+const host = new BrowserHost({ canvas, physicsDebug: physicsDebugRequested(location.search) });
+const engine = host.engine;
+engine.install();
+if (params.get('automation') === '1') window.__game = createBrowserAutomation(engine, host.store);
+try {
+  startGame(engine);
+} catch (e) {
+  engine.log.write('start-up failed:', e);
+  console.error(e);
+}
+host.start();
