@@ -1,25 +1,15 @@
-import { World, type Body, type Contact, type ContactImpulse, type Fixture } from 'planck';
+import { World, type Body } from 'planck';
 import type { Engine, FrameSystem } from '../Engine';
 import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
 import { GroupMatrix } from '../collision/GroupMatrix';
 import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
-import { PhysicsContact } from './PhysicsContact';
+import { colliderOf, ContactDispatcher } from './ContactDispatcher';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { RevoluteJoint } from './RevoluteJoint';
 import type { RigidBody } from './RigidBody';
 import { MAX_STEPS_PER_FRAME, PHYSICS_STEP, PTM_RATIO } from './units';
-
-/** What a component may define to hear about contacts of its node's body. */
-export interface ContactListener {
-  onBeginContact?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-  onEndContact?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-  onPreSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-  onPostSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-}
-
-type ContactCallback = keyof ContactListener;
 
 export interface RayCastHit {
   collider: PhysicsCollider;
@@ -74,24 +64,21 @@ export class PhysicsSystem implements FrameSystem {
   private readonly bodyOfNode = new Map<Node, RigidBody>();
   private readonly colliders = new Set<PhysicsCollider>();
   private readonly joints = new Set<RevoluteJoint>();
-  private readonly contacts = new Map<Contact, PhysicsContact>();
+  private readonly contacts: ContactDispatcher;
   private pending: Array<() => void> = [];
   private accumulator = 0;
   private filterVersion = -1;
   private stepping = false;
-  private callbackError: unknown = null;
 
   constructor(
     private readonly log: Log,
-    private readonly rethrow: () => boolean = () => false,
+    rethrow: () => boolean = () => false,
   ) {
+    this.contacts = new ContactDispatcher(log, rethrow, (node) => this.bodyOfNode.get(node) ?? null);
     this.groups = new GroupMatrix((m) => log.write(`physics: ${m}`));
     this.world = new World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
     this.ground = this.world.createBody({ type: 'static' });
-    this.world.on('begin-contact', (c) => this.beginContact(c));
-    this.world.on('end-contact', (c) => this.endContact(c));
-    this.world.on('pre-solve', (c) => this.preSolve(c));
-    this.world.on('post-solve', (c, impulse) => this.postSolve(c, impulse));
+    this.contacts.listenTo(this.world);
   }
 
   /** Scene units per second squared. */
@@ -241,6 +228,8 @@ export class PhysicsSystem implements FrameSystem {
     wakeTouching(body);
     for (const c of this.colliders) if (c.node === rb.node) c.setFixtures([]);
     rb.attachBody(null, null);
+    // Marks the body gone for colliders removed in the same step, whose fixtures went with it.
+    body.setUserData(null);
     this.world.destroyBody(body);
   }
 
@@ -279,6 +268,7 @@ export class PhysicsSystem implements FrameSystem {
     if (!fixtures.length) return;
     c.setFixtures([]);
     const body = fixtures[0].getBody();
+    if (!body.getUserData()) return;
     wakeTouching(body);
     for (const f of fixtures) body.destroyFixture(f);
   }
@@ -312,11 +302,9 @@ export class PhysicsSystem implements FrameSystem {
     } finally {
       this.stepping = false;
     }
-    for (const contact of this.contacts.values()) contact.disabledOnce = false;
+    this.contacts.stepEnded();
     this.flushPending();
-    const error = this.callbackError;
-    this.callbackError = null;
-    if (error !== null) throw error;
+    this.contacts.rethrowCallbackError();
   }
 
   /** Settings, filters, joints and poses that code changed since the last step reach planck. */
@@ -370,81 +358,6 @@ export class PhysicsSystem implements FrameSystem {
       rb.markSynced({ x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 });
     }
   }
-
-  // ----- contacts -----
-
-  private beginContact(raw: Contact): void {
-    const a = colliderOf(raw.getFixtureA());
-    const b = colliderOf(raw.getFixtureB());
-    if (!a || !b) return;
-    const contact = new PhysicsContact(a, b);
-    this.contacts.set(raw, contact);
-    this.dispatch('onBeginContact', contact, raw, null);
-  }
-
-  private endContact(raw: Contact): void {
-    const contact = this.contacts.get(raw);
-    if (!contact) return;
-    this.contacts.delete(raw);
-    this.dispatch('onEndContact', contact, raw, null);
-  }
-
-  private preSolve(raw: Contact): void {
-    const contact = this.contacts.get(raw);
-    if (!contact) return;
-    this.dispatch('onPreSolve', contact, raw, null);
-  }
-
-  private postSolve(raw: Contact, impulse: ContactImpulse): void {
-    const contact = this.contacts.get(raw);
-    if (!contact) return;
-    this.dispatch('onPostSolve', contact, raw, impulse);
-  }
-
-  private dispatch(
-    kind: ContactCallback,
-    contact: PhysicsContact,
-    raw: Contact,
-    impulse: ContactImpulse | null,
-  ): void {
-    const gone = !contact.colliderA.enabledInHierarchy || !contact.colliderB.enabledInHierarchy;
-    if (gone && kind !== 'onEndContact') {
-      // A collider destroyed earlier in this step neither pushes nor is reported any more.
-      if (kind === 'onPreSolve') raw.setEnabled(false);
-      return;
-    }
-    contact.bind(raw, impulse);
-    this.deliver(kind, contact, contact.colliderA, contact.colliderB);
-    this.deliver(kind, contact, contact.colliderB, contact.colliderA);
-    contact.unbind();
-  }
-
-  private deliver(
-    kind: ContactCallback,
-    contact: PhysicsContact,
-    self: PhysicsCollider,
-    other: PhysicsCollider,
-  ): void {
-    if (!self.enabledInHierarchy) return;
-    const rb = this.bodyOfNode.get(self.node);
-    if (!rb?.enabledContactListener) return;
-    for (const comp of [...self.node.components]) {
-      if (!comp.enabledInHierarchy) continue;
-      const handler = (comp as ContactListener)[kind];
-      if (typeof handler !== 'function') continue;
-      try {
-        handler.call(comp, contact, self, other);
-      } catch (e) {
-        this.log.write(`${comp.constructor.name} on "${self.node.name}" threw in ${kind}:`, e);
-        // Throwing out of planck's step would leave its world locked; the fault surfaces after it.
-        if (this.rethrow() && this.callbackError === null) this.callbackError = e;
-      }
-    }
-  }
-}
-
-function colliderOf(fixture: Fixture): PhysicsCollider | null {
-  return (fixture.getUserData() as PhysicsCollider | undefined) ?? null;
 }
 
 function movedApart(a: WorldPose, b: WorldPose): boolean {

@@ -115,6 +115,17 @@ describe('bodies across code moves and scene changes', () => {
     expect(ball.y).toBeCloseTo(300, 3);
   });
 
+  it('an impulse of mass times velocity in scene units gives that velocity', () => {
+    let crate!: Node;
+    physicsScene((scene) => {
+      crate = boxBody(scene, 'crate', { x: 360, y: 640, width: 64, height: 32 });
+    });
+    const body = crate.getComponent(RigidBody)!;
+    body.gravityScale = 0;
+    body.applyLinearImpulse({ x: body.mass * 150, y: 0 }, body.worldCenter);
+    expect(body.linearVelocity.x).toBeCloseTo(150, 6);
+  });
+
   it('a scene change removes the old bodies and keeps the world settings', () => {
     const { e, physics } = physicsScene((scene) => {
       boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' });

@@ -40,6 +40,19 @@ class Eater extends Component {
   }
 }
 
+class ManifoldLog extends Component {
+  seen: { points: { x: number; y: number }[]; normal: { x: number; y: number } } | null = null;
+  override onLoad(): void {
+    this.node.getComponent(RigidBody)!.enabledContactListener = true;
+  }
+  onBeginContact(contact: PhysicsContact, self: PhysicsCollider): void {
+    const m = contact.getWorldManifold();
+    // Normals point from collider A to B; turn it to point away from this side.
+    const sign = contact.colliderA === self ? 1 : -1;
+    this.seen ??= { points: m.points, normal: { x: m.normal.x * sign, y: m.normal.y * sign } };
+  }
+}
+
 class OneWay extends Component {
   override onLoad(): void {
     this.node.getComponent(RigidBody)!.enabledContactListener = true;
@@ -101,6 +114,25 @@ describe('contact callbacks', () => {
     // Each crumb came down from 30 above its nut onto the zone's top at y 120.
     for (const c of crumbs) expect(c.y).toBeCloseTo(125, 0);
     expect(e.log.lines.filter((l) => l.includes('threw'))).toEqual([]);
+  });
+
+  it('the contact offers the world points and normal of the touch', () => {
+    let floor!: ManifoldLog;
+    physicsScene((scene) => {
+      floor = boxBody(scene, 'floor', {
+        x: 360,
+        y: 100,
+        width: 600,
+        height: 40,
+        type: 'static',
+      }).addComponent(ManifoldLog);
+      boxBody(scene, 'crate', { x: 300, y: 200, width: 40, height: 40 });
+    }).e.advance(1000);
+    expect(floor.seen!.points).toHaveLength(2);
+    for (const p of floor.seen!.points) expect(p.y).toBeCloseTo(120, 0);
+    expect(floor.seen!.points.map((p) => Math.round(p.x)).sort()).toEqual([280, 320]);
+    expect(floor.seen!.normal.x).toBeCloseTo(0, 5);
+    expect(floor.seen!.normal.y).toBeCloseTo(1, 5);
   });
 
   it('a listener that disables a contact lets a body pass one way and holds it the other', () => {
