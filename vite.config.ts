@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { devConfigServer } from './tools/devConfigServer';
 
 export default defineConfig({
   base: './',
+  plugins: [devConfigServer()],
   publicDir: false,
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {
