@@ -1,6 +1,7 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
 import { physicsDebugRequested } from './engine/physics';
 import { startGame } from './game';
+import { installBrowserNativeShell } from './platform/browserShell';
 import { createBrowserAutomation } from './testing/browserAutomation';
 
 const params = new URLSearchParams(location.search);
@@ -10,6 +11,7 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <
 const host = new BrowserHost({ canvas, physicsDebug: physicsDebugRequested(location.search) });
 const engine = host.engine;
 engine.install();
+installBrowserNativeShell(window);
 if (params.get('automation') === '1') window.__game = createBrowserAutomation(engine, host.store);
 try {
   startGame(engine);

@@ -1,4 +1,4 @@
-import { NATIVE_IN, NATIVE_OUT, type NativeShellHost } from '../NativeShell';
+import { NATIVE_IN, NATIVE_OUT, RecordingNativeShell } from '../NativeShell';
 
 const CARD_MS = 3500;
 
@@ -24,9 +24,10 @@ const STYLE = `
 
 /**
  * Stand-in for the app shell while developing in the browser (?shell=dev): each event the game
- * sends shows as a small overlay, and a rewarded video waits for "watched" or "closed".
+ * sends shows as a small overlay, and a rewarded video waits for "watched" or "closed". It keeps
+ * the events too, for the automation interface.
  */
-export class DevShell implements NativeShellHost {
+export class DevShell extends RecordingNativeShell {
   private readonly root: HTMLElement;
   private readonly cards: HTMLElement;
   private banner: HTMLElement | null = null;
@@ -37,6 +38,7 @@ export class DevShell implements NativeShellHost {
     private readonly doc: Document,
     private readonly answer: (event: string) => void,
   ) {
+    super();
     const style = doc.createElement('style');
     style.textContent = STYLE;
     doc.head.appendChild(style);
@@ -45,7 +47,8 @@ export class DevShell implements NativeShellHost {
     doc.body.appendChild(this.root);
   }
 
-  post(event: string): void {
+  override post(event: string): void {
+    super.post(event);
     switch (event) {
       case NATIVE_OUT.video:
         this.showVideo();
