@@ -3,6 +3,7 @@ import { Component } from '../core/Component';
 import type { Vec2 } from '../core/Vec2';
 import { engine } from '../Engine';
 import { GroupMatrix } from '../collision/GroupMatrix';
+import { worldPoseOf } from './nodePose';
 import { PhysicsSystem } from './PhysicsSystem';
 import { RigidBody } from './RigidBody';
 
@@ -56,8 +57,14 @@ export abstract class PhysicsCollider extends Component {
     this._system?.removeCollider(this);
   }
 
-  /** Rebuilds the fixtures from the current fields (at the end of the step when called from a callback). */
-  apply(): void {
+  /**
+   * Rebuilds the fixtures from the current fields (at the end of the step when called from a
+   * callback). False when the fields make no shape with area; the collider is then left without one.
+   */
+  apply(): boolean {
+    const pose = worldPoseOf(this.node);
+    const valid = this.buildShapes(pose.scaleX, pose.scaleY) !== null;
     this._system?.rebuildCollider(this);
+    return valid;
   }
 }

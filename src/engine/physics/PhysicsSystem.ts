@@ -63,6 +63,7 @@ export class PhysicsSystem implements FrameSystem {
   private readonly bodies = new Set<RigidBody>();
   private readonly bodyOfNode = new Map<Node, RigidBody>();
   private readonly colliders = new Set<PhysicsCollider>();
+  private readonly collidersOfNode = new Map<Node, PhysicsCollider[]>();
   private readonly joints = new Set<RevoluteJoint>();
   private readonly contacts: ContactDispatcher;
   private pending: Array<() => void> = [];
@@ -74,7 +75,7 @@ export class PhysicsSystem implements FrameSystem {
     private readonly log: Log,
     rethrow: () => boolean = () => false,
   ) {
-    this.contacts = new ContactDispatcher(log, rethrow, (node) => this.bodyOfNode.get(node) ?? null);
+    this.contacts = new ContactDispatcher(log, rethrow, (node) => this.bodyOf(node));
     this.groups = new GroupMatrix((m) => log.write(`physics: ${m}`));
     this.world = new World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
     this.ground = this.world.createBody({ type: 'static' });
@@ -164,12 +165,17 @@ export class PhysicsSystem implements FrameSystem {
   }
 
   addCollider(c: PhysicsCollider): void {
+    if (this.colliders.has(c)) return;
     this.colliders.add(c);
+    this.collidersOfNode.set(c.node, [...this.collidersOn(c.node), c]);
     this.whenUnlocked(() => this.buildFixtures(c));
   }
 
   removeCollider(c: PhysicsCollider): void {
-    this.colliders.delete(c);
+    if (!this.colliders.delete(c)) return;
+    const rest = this.collidersOn(c.node).filter((x) => x !== c);
+    if (rest.length) this.collidersOfNode.set(c.node, rest);
+    else this.collidersOfNode.delete(c.node);
     this.whenUnlocked(() => this.clearFixtures(c));
   }
 
@@ -202,6 +208,10 @@ export class PhysicsSystem implements FrameSystem {
     return this.bodyOfNode.get(node) ?? null;
   }
 
+  private collidersOn(node: Node): readonly PhysicsCollider[] {
+    return this.collidersOfNode.get(node) ?? [];
+  }
+
   // ----- world changes -----
 
   private createBody(rb: RigidBody): void {
@@ -214,7 +224,7 @@ export class PhysicsSystem implements FrameSystem {
     });
     body.setUserData(rb);
     rb.attachBody(body, pose);
-    for (const c of this.colliders) if (c.node === rb.node) this.buildFixtures(c);
+    for (const c of this.collidersOn(rb.node)) this.buildFixtures(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
   }
 
@@ -226,7 +236,7 @@ export class PhysicsSystem implements FrameSystem {
       if (joint && (joint.getBodyA() === body || joint.getBodyB() === body)) this.destroyJoint(j);
     }
     wakeTouching(body);
-    for (const c of this.colliders) if (c.node === rb.node) c.setFixtures([]);
+    for (const c of this.collidersOn(rb.node)) c.setFixtures([]);
     rb.attachBody(null, null);
     // Marks the body gone for colliders removed in the same step, whose fixtures went with it.
     body.setUserData(null);
@@ -319,7 +329,7 @@ export class PhysicsSystem implements FrameSystem {
       const last = rb.syncedPose;
       if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
         rb.markSynced(pose);
-        for (const c of this.colliders) if (c.node === rb.node) this.rebuildNow(c);
+        for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
       }
       if (!last || movedApart(last, pose)) {
         body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);

@@ -53,8 +53,14 @@ describe('physics colliders', () => {
     const collider = plate.getComponent(PhysicsPolygonCollider)!;
     collider.points = square(50);
     expect(topAt(physics, 360)).toBeCloseTo(320, 3);
-    collider.apply();
+    expect(collider.apply()).toBe(true);
     expect(topAt(physics, 360)).toBeCloseTo(350, 3);
+    collider.points = [
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+    ];
+    expect(collider.apply()).toBe(false);
+    expect(physics.rayCast({ x: 360, y: 600 }, { x: 360, y: 0 })).toEqual([]);
   });
 
   it('apply() asked from a contact callback waits for the end of the step', () => {
