@@ -34,10 +34,11 @@ export function bitmapOf(
   h: number,
   resolution: number,
   nodeColor: string,
+  caption = true,
 ): CanvasImageSource {
   if (!image) {
     const tint = nodeColor !== DEFAULT_NODE_COLOR ? nodeColor : null;
-    return env.placeholders.sprite(path, w, h, env.deviceScale, tint);
+    return env.placeholders.sprite(path, w, h, env.deviceScale, tint, caption);
   }
   if (!env.isVector(image)) return image;
   const pw = Math.max(1, Math.round(w * resolution));

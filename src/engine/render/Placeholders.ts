@@ -16,16 +16,23 @@ export class Placeholders {
   constructor(private readonly cache: BitmapCache) {}
 
   /** A sprite frame stand-in, `width` x `height` world units drawn at `resolution` pixels per unit. */
-  sprite(path: string, width: number, height: number, resolution: number, color: string | null) {
+  sprite(
+    path: string,
+    width: number,
+    height: number,
+    resolution: number,
+    color: string | null,
+    caption = true,
+  ) {
     const res = bucket(resolution);
     const w = Math.round(width);
     const h = Math.round(height);
-    const key = `s|${path}|${w}|${h}|${res}|${color ?? ''}`;
+    const key = `s|${path}|${w}|${h}|${res}|${color ?? ''}|${caption ? 1 : 0}`;
     return this.cache.get(key, w * res, h * res, ({ ctx }) => {
       ctx.setTransform(res, 0, 0, res, 0, 0);
       const fill = color ?? colorOf(path);
       const border = Math.max(1, Math.min(4, Math.min(w, h) * 0.04));
-      const radius = Math.min(w, h) * 0.18;
+      const radius = Math.min(Math.min(w, h) * 0.18, 28);
       ctx.beginPath();
       ctx.roundRect(border / 2, border / 2, w - border, h - border, radius);
       ctx.fillStyle = fill;
@@ -33,7 +40,7 @@ export class Placeholders {
       ctx.lineWidth = border;
       ctx.strokeStyle = 'rgba(0, 0, 0, 0.35)';
       ctx.stroke();
-      captionInto(ctx, baseName(path), w, h, h / 2, 'rgba(20, 20, 30, 0.85)');
+      if (caption) captionInto(ctx, baseName(path), w, h, h / 2, 'rgba(20, 20, 30, 0.85)');
     });
   }
 

@@ -1,3 +1,5 @@
+import type { Node } from '../core/Node';
+import { Label } from '../ui/Label';
 import type { Sprite } from '../ui/Sprite';
 import { bitmapOf, drawableOf, type DrawEnv } from './DrawEnv';
 import type { Pose } from './Pose';
@@ -6,6 +8,14 @@ const TAU = Math.PI * 2;
 
 function clamp01(v: number): number {
   return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+/** A child label (a button's caption) already says what the node is; the placeholder keeps quiet. */
+function hasCaption(node: Node): boolean {
+  const children = node.children;
+  for (let i = 0; i < children.length; i++)
+    if (children[i].active && children[i].getComponent(Label)) return true;
+  return false;
 }
 
 /** A sprite over its node's content rectangle; the filled type clips to the shown part. */
@@ -17,7 +27,17 @@ export function drawSprite(env: DrawEnv, sprite: Sprite, pose: Pose): void {
   if (!frame || !(w > 0) || !(h > 0)) return;
   const filled = sprite.type === 'filled';
   if (filled && sprite.fillRange === 0) return;
-  const bitmap = bitmapOf(env, frame.path, drawableOf(frame), w, h, pose.resolution, node.color);
+  const image = drawableOf(frame);
+  const bitmap = bitmapOf(
+    env,
+    frame.path,
+    image,
+    w,
+    h,
+    pose.resolution,
+    node.color,
+    !image && !hasCaption(node),
+  );
   const ctx = env.ctx;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
