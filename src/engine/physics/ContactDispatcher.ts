@@ -55,7 +55,8 @@ export class ContactDispatcher {
   private beginContact(raw: Contact): void {
     const a = colliderOf(raw.getFixtureA());
     const b = colliderOf(raw.getFixtureB());
-    if (!a || !b) return;
+    // A pair with a side destroyed earlier in this step is never begun, so never ended either.
+    if (!a?.enabledInHierarchy || !b?.enabledInHierarchy) return;
     const contact = new PhysicsContact(a, b);
     this.contacts.set(raw, contact);
     this.dispatch('onBeginContact', contact, raw, null);
@@ -70,7 +71,15 @@ export class ContactDispatcher {
 
   private preSolve(raw: Contact): void {
     const contact = this.contacts.get(raw);
-    if (!contact) return;
+    if (!contact) {
+      if (
+        !colliderOf(raw.getFixtureA())?.enabledInHierarchy ||
+        !colliderOf(raw.getFixtureB())?.enabledInHierarchy
+      ) {
+        raw.setEnabled(false);
+      }
+      return;
+    }
     this.dispatch('onPreSolve', contact, raw, null);
   }
 

@@ -115,7 +115,7 @@ export class PhysicsSystem implements FrameSystem {
     this.pushNodesToBodies();
     for (
       let steps = 0;
-      steps < MAX_STEPS_PER_FRAME && this.accumulator >= PHYSICS_STEP - STEP_EPSILON;
+      this.enabled && steps < MAX_STEPS_PER_FRAME && this.accumulator >= PHYSICS_STEP - STEP_EPSILON;
       steps++
     ) {
       this.stepOnce();

@@ -23,6 +23,7 @@ class ContactLog extends Component {
 /** Eats whatever touches it, as the snack catch zone does, and drops two crumbs in its place. */
 class Eater extends Component {
   eaten: string[] = [];
+  ended: string[] = [];
   override onLoad(): void {
     this.node.getComponent(RigidBody)!.enabledContactListener = true;
   }
@@ -33,6 +34,9 @@ class Eater extends Component {
     other.node.destroy();
     for (const dx of [-15, 15])
       ballBody(this.node.parent!, 'crumb', { x: at.x + dx, y: at.y + 30, radius: 5 });
+  }
+  onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.ended.push(other.node.name);
   }
   onPreSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!other.node.isValid) throw new Error('pre-solve for a destroyed node');
@@ -107,6 +111,8 @@ describe('contact callbacks', () => {
     const bodiesBefore = physics.world.getBodyCount();
     e.advance(1000);
     expect(eater.eaten.sort()).toEqual(['nut1', 'nut2']);
+    // Every begin has its end, the eaten ones included.
+    expect(eater.ended.sort()).toEqual(['nut1', 'nut2']);
     expect(nuts.every((n) => !n.isValid)).toBe(true);
     expect(physics.world.getBodyCount()).toBe(bodiesBefore - 2 + 4);
     const crumbs = e.director.getScene()!.children.filter((n) => n.name === 'crumb');
