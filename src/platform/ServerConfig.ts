@@ -1,4 +1,5 @@
 import defaults from '../data/serverConfig.json';
+import { perRun } from './runState';
 
 export interface ChooseConfig {
   order: number;
@@ -22,23 +23,23 @@ export interface ServerConfigRecord {
   [key: string]: unknown;
 }
 
-let current: ServerConfigRecord = builtInServerConfig();
+const current = perRun(builtInServerConfig);
 
 /** A fresh copy of the built-in defaults. */
 export function builtInServerConfig(): ServerConfigRecord {
   return structuredClone(defaults) as unknown as ServerConfigRecord;
 }
 
-/** The configuration in force: the defaults until a fetch replaces them whole. */
+/** The configuration in force for this run: the defaults until a fetch replaces them whole. */
 export function serverConfig(): ServerConfigRecord {
-  return current;
+  return current.get();
 }
 
 export function replaceServerConfig(next: ServerConfigRecord): void {
-  current = next;
+  current.set(next);
 }
 
-/** Start of a run: back to the defaults. */
+/** Back to the defaults (each new engine starts a run with them anyway). */
 export function resetServerConfig(): void {
-  current = builtInServerConfig();
+  current.set(builtInServerConfig());
 }

@@ -1,17 +1,18 @@
 import { engine } from '../engine/Engine';
 import type { AdService } from './adTypes';
 import { getRandomIntNum } from './draw';
+import { perRun } from './runState';
 
-let registered: AdService | null = null;
+const registered = perRun<AdService | null>(() => null);
 
-/** The ad service registers itself here when its node loads. */
+/** The ad service registers itself here when its node loads, once per run. */
 export function registerAdUtils(service: AdService | null): void {
-  registered = service;
+  registered.set(service);
 }
 
 /** The registered ad service, or one that shows nothing and completes at once. */
 export function adUtils(): AdService {
-  return registered ?? noAds;
+  return registered.get() ?? noAds;
 }
 
 const complete = (done?: () => void) => done?.();

@@ -1,31 +1,27 @@
 import { engine } from '../engine/Engine';
+import { perRun } from './runState';
 
 export interface AnalyticsSession {
   readonly name: string;
   readonly key: string;
 }
 
-let session: AnalyticsSession | null = null;
+const session = perRun<AnalyticsSession | null>(() => null);
 
 /**
  * Starts the analytics session once per run with the game's analytics name and the channel's
  * key. The key is kept, never logged.
  */
 export function TDinit(name: string, key: string): void {
-  if (session) {
+  if (session.get()) {
     engine().log.write('analytics: already initialised');
     return;
   }
-  session = { name, key };
+  session.set({ name, key });
   engine().log.write(`analytics: initialised as ${name}`);
 }
 
-/** The running analytics session, or null before `TDinit`. */
+/** This run's analytics session, or null before `TDinit`. */
 export function analyticsSession(): AnalyticsSession | null {
-  return session;
-}
-
-/** A new run (tests, a restarted headless game) starts without a session. */
-export function resetAnalytics(): void {
-  session = null;
+  return session.get();
 }

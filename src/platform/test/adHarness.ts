@@ -2,9 +2,7 @@ import { HeadlessEngine, type HeadlessEngineOptions } from '../../engine/Headles
 import { Node } from '../../engine/core/Node';
 import { PlatformList } from '../PlatformList';
 import { PlatformUtils } from '../PlatformUtils';
-import { builtInServerConfig, replaceServerConfig, resetServerConfig, type Celue } from '../ServerConfig';
-import { resetAnalytics } from '../analytics';
-import { registerAdUtils } from '../adUtils';
+import { builtInServerConfig, replaceServerConfig, type Celue } from '../ServerConfig';
 import { BUILD, readBuildSettings, type BuildEnv, type BuildSettings } from '../buildSettings';
 import { RecordingNativeShell, setNativeShell } from '../NativeShell';
 import { platformSwitches } from '../platformSwitches';
@@ -32,9 +30,6 @@ export function settingsFor(channel: PlatformList, env: BuildEnv = {}): BuildSet
 
 /** A headless engine with the ad service loaded on "PlatformUtils" in a running scene. */
 export function adRig(options: RigOptions = {}): AdRig {
-  resetServerConfig();
-  resetAnalytics();
-  registerAdUtils(null);
   platformSwitches.isAllowShake = true;
   const engine = new HeadlessEngine(options);
   engine.install();
