@@ -42,13 +42,17 @@ describe('physics', () => {
   const FRAMES_PER_HEAP = 180;
   let heap = polygonsInABox();
   let frames = 0;
-  bench('100 dynamic polygons settling in a box: one frame', () => {
-    if (++frames > FRAMES_PER_HEAP) {
-      heap = polygonsInABox();
-      frames = 1;
-    }
-    heap.advance(FRAME_MS);
-  });
+  bench(
+    '100 dynamic polygons settling in a box: one frame',
+    () => {
+      if (++frames > FRAMES_PER_HEAP) {
+        heap = polygonsInABox();
+        frames = 1;
+      }
+      heap.advance(FRAME_MS);
+    },
+    { time: 3000 },
+  );
 
   let physics: PhysicsSystem | null = null;
   bench(
