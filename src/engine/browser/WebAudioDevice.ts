@@ -28,6 +28,7 @@ interface Voice {
  */
 export class WebAudioDevice implements AudioDevice {
   private ctx: AudioContext | null = null;
+  private contextTried = false;
   private master: GainNode | null = null;
   private readonly voices = new Map<number, Voice>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
@@ -116,7 +117,8 @@ export class WebAudioDevice implements AudioDevice {
   }
 
   private context(): AudioContext | null {
-    if (this.ctx) return this.ctx;
+    if (this.ctx || this.contextTried) return this.ctx;
+    this.contextTried = true;
     try {
       this.ctx = this.makeContext();
     } catch (e) {

@@ -4,6 +4,7 @@ import type { Scene } from '../../core/Scene';
 import { makeLabel, makeNode } from '../../ui/build';
 import { Sprite } from '../../ui/Sprite';
 import { Mask } from '../../ui/Mask';
+import { Graphics } from '../../ui/Graphics';
 import { Skeleton } from '../../skeleton/Skeleton';
 import { runScene } from '../../test/fixtures';
 import { engine } from '../../Engine';
@@ -146,6 +147,30 @@ describe('CanvasRenderer', () => {
     const { ctx } = setup((scene) => makeNode('plain', { parent: scene.canvas, width: 300, height: 300 }));
     expect(ctx.images).toHaveLength(0);
     expect(ctx.texts).toHaveLength(0);
+  });
+
+  it('fills and strokes the path built so far, and starts a new path for the next shape', () => {
+    const { ctx } = setup((scene) => {
+      const g = makeNode('g', { parent: scene.canvas }).addComponent(Graphics);
+      g.fillColor = '#111111';
+      g.strokeColor = '#222222';
+      g.rect(0, 0, 10, 10);
+      g.fill();
+      g.stroke();
+      g.circle(0, 0, 5);
+      g.fill();
+    });
+    const calls = ctx.calls.slice(ctx.calls.indexOf('rect 360,640 370,630') - 1);
+    expect(calls).toEqual([
+      'beginPath',
+      'rect 360,640 370,630',
+      'fill #111111',
+      'stroke #222222',
+      'beginPath',
+      'arc',
+      'fill #111111',
+      'restore',
+    ]);
   });
 
   it.each([

@@ -1,0 +1,185 @@
+// Browser test: builds the game, serves dist/ on loopback, plays the hub in the system Chromium by
+// real pointer events and saves a screenshot of every screen in e2e/screenshots/.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const shots = join(root, 'e2e', 'screenshots');
+const STEP_TIMEOUT_MS = 20000;
+const SETTLE_MS = 800;
+const VIEWPORT = { width: 450, height: 900 };
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+};
+
+function build() {
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const r = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
+}
+
+/** A static server for dist/ on 127.0.0.1 and a free port; nothing outside dist/ is served. */
+function serve() {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (file !== dist && !file.startsWith(dist + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('no Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  }
+}
+
+/** Page pixels of a node's world centre, through the same letterbox the game uses. */
+async function pagePointOf(page, name) {
+  return page.evaluate((nodeName) => {
+    const game = window.__game;
+    const view = game.findAll(nodeName).find((v) => v.active && v.opacity > 0);
+    if (!view) return null;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    const s = Math.min(w / 720, h / 1280);
+    const ox = (w - 720 * s) / 2;
+    const oy = (h - 1280 * s) / 2;
+    return { x: ox + view.x * s, y: oy + (1280 - view.y) * s, path: view.path };
+  }, name);
+}
+
+async function main() {
+  const results = [];
+  const pageErrors = [];
+  let browser = null;
+  let server = null;
+  const check = async (name, fn) => {
+    try {
+      await fn();
+      results.push({ name, ok: true });
+      console.log(`  ok   ${name}`);
+    } catch (e) {
+      results.push({ name, ok: false });
+      console.log(`  FAIL ${name}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  try {
+    build();
+    mkdirSync(shots, { recursive: true });
+    server = await serve();
+    const { port } = server.address();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => {
+      pageErrors.push(e.message);
+      console.log(`  page error: ${e.message}`);
+    });
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') console.log(`  console: ${msg.text()}`);
+    });
+    await page.goto(`http://127.0.0.1:${port}/?automation=1`);
+
+    const waitScene = (scene) =>
+      page.waitForFunction((s) => window.__game?.sceneName() === s, scene, { timeout: STEP_TIMEOUT_MS });
+    const shoot = async (label) => {
+      await page.waitForTimeout(SETTLE_MS);
+      await page.screenshot({ path: join(shots, `${label}.png`) });
+    };
+    /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
+    const tap = async (name, how) => {
+      await page.waitForFunction((n) => window.__game.findAll(n).some((v) => v.active), name, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      const p = await pagePointOf(page, name);
+      if (!p) throw new Error(`"${name}" is not on screen`);
+      if (how === 'finger') await page.touchscreen.tap(p.x, p.y);
+      else await page.mouse.click(p.x, p.y);
+    };
+
+    await check('the page starts up to "Menu"', async () => {
+      await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
+      await page.evaluate(() => window.__game.ready());
+      await shoot('1-Menu');
+    });
+    await check('"StartButton" opens "Choose"', async () => {
+      await tap('StartButton', 'finger');
+      await waitScene('Choose');
+      await shoot('2-Choose');
+    });
+    await check('"ZuiHouYiGe" opens "Level"', async () => {
+      await tap('ZuiHouYiGe', 'mouse');
+      await waitScene('Level');
+      await shoot('3-Level');
+    });
+    await check('"returnButton" goes back to "Choose"', async () => {
+      await tap('returnButton', 'mouse');
+      await waitScene('Choose');
+      await shoot('4-Choose-again');
+    });
+    await check('no uncaught page error', async () => {
+      if (pageErrors.length) throw new Error(pageErrors.join(' | '));
+    });
+    const faults = await page.evaluate(
+      () => window.__game?.logs().filter((l) => / failed|threw|uncaught/.test(l)) ?? [],
+    );
+    for (const line of faults) console.log(`  log: ${line}`);
+  } catch (e) {
+    results.push({ name: 'browser test ran', ok: false });
+    console.log(`  FAIL browser test ran: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    await browser?.close().catch(() => {});
+    server?.close();
+  }
+  const failed = results.filter((r) => !r.ok).length;
+  console.log(`screenshots in ${shots}`);
+  console.log(`${results.length - failed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+await main();

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { Log } from '../../core/Log';
+import { WebAudioDevice } from '../WebAudioDevice';
+
+/** A Web Audio stand-in that records which buffers start, with their loop flag and volume. */
+function fakeContext() {
+  const started: Array<{ seconds: number; loop: boolean; volume: number }> = [];
+  const node = () => ({ connect: (n: unknown) => n, disconnect: () => {} });
+  const ctx = {
+    state: 'suspended' as AudioContextState,
+    currentTime: 0,
+    sampleRate: 8000,
+    destination: {},
+    resume() {
+      ctx.state = 'running';
+      return Promise.resolve();
+    },
+    suspend() {
+      ctx.state = 'suspended';
+      return Promise.resolve();
+    },
+    createGain() {
+      return { ...node(), gain: { value: 1 } };
+    },
+    createBuffer(_channels: number, length: number, rate: number) {
+      return { duration: length / rate, getChannelData: () => new Float32Array(length) };
+    },
+    createBufferSource() {
+      let gain: { gain: { value: number } } | null = null;
+      const src = {
+        buffer: null as { duration: number } | null,
+        loop: false,
+        connect: (g: { gain: { value: number } }) => {
+          gain = g;
+          return g;
+        },
+        disconnect: () => {},
+        start: () =>
+          started.push({ seconds: src.buffer!.duration, loop: src.loop, volume: gain!.gain.value }),
+        stop: () => {},
+      };
+      return src;
+    },
+  };
+  return { ctx, started };
+}
+
+const clip = (path: string, duration = 1) => ({ path, name: path, duration });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('WebAudioDevice', () => {
+  it('drops effects asked for while audio is locked and starts waiting music on the first touch', async () => {
+    const { ctx, started } = fakeContext();
+    const device = new WebAudioDevice(new Map(), new Log(), () => ctx as unknown as AudioContext);
+    device.start(1, clip('audio/click'), { loop: false, volume: 1, music: false });
+    device.start(2, clip('audio/bgm', 8), { loop: true, volume: 0.5, music: true });
+    await settle();
+    expect(started).toEqual([]);
+    device.unlock();
+    await settle();
+    expect(started).toEqual([{ seconds: 8, loop: true, volume: 0.5 }]);
+    device.start(3, clip('audio/click'), { loop: false, volume: 2, music: false });
+    await settle();
+    expect(started[1]).toEqual({ seconds: 0.35, loop: false, volume: 1 });
+  });
+
+  it('never starts a sound that was stopped or paused before its buffer was ready', async () => {
+    const { ctx, started } = fakeContext();
+    const device = new WebAudioDevice(new Map(), new Log(), () => ctx as unknown as AudioContext);
+    device.unlock();
+    await settle();
+    device.start(1, clip('audio/a'), { loop: false, volume: 1, music: false });
+    device.stop(1);
+    device.start(2, clip('audio/b'), { loop: true, volume: 1, music: true });
+    device.pause(2);
+    await settle();
+    expect(started).toEqual([]);
+    device.resume(2);
+    await settle();
+    expect(started).toHaveLength(1);
+  });
+
+  it('plays on without sound where the browser has no Web Audio', () => {
+    const log = new Log();
+    const device = new WebAudioDevice(new Map(), log, () => {
+      throw new Error('no audio');
+    });
+    expect(() => device.start(1, clip('audio/a'), { loop: false, volume: 1, music: true })).not.toThrow();
+    expect(() => device.unlock()).not.toThrow();
+    expect(log.lines.some((l) => l.startsWith('audio: no Web Audio'))).toBe(true);
+  });
+});
