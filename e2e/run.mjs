@@ -81,6 +81,26 @@ async function pagePointOf(page, name) {
   }, name);
 }
 
+/** How many distinct colours a grid of samples over the canvas finds: a blank canvas has one or two. */
+async function coloursOnCanvas(page) {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('game');
+    const ctx = canvas.getContext('2d');
+    const seen = new Set();
+    for (let i = 1; i < 16; i++)
+      for (let j = 1; j < 16; j++) {
+        const d = ctx.getImageData(
+          Math.floor((canvas.width * i) / 16),
+          Math.floor((canvas.height * j) / 16),
+          1,
+          1,
+        ).data;
+        seen.add(`${d[0]},${d[1]},${d[2]}`);
+      }
+    return seen.size;
+  });
+}
+
 async function main() {
   const results = [];
   const pageErrors = [];
@@ -146,6 +166,10 @@ async function main() {
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
       await shoot('1-Menu');
+    });
+    await check('the menu is drawn on the canvas', async () => {
+      const colours = await coloursOnCanvas(page);
+      if (colours < 3) throw new Error(`only ${colours} colours on the canvas`);
     });
     await check('"StartButton" opens "Choose"', async () => {
       await tap('StartButton', 'finger');
