@@ -32,11 +32,6 @@ export class PhysicsContact {
     readonly colliderB: PhysicsCollider,
   ) {}
 
-  /** The collider on the other side of `self`. */
-  otherOf(self: PhysicsCollider): PhysicsCollider {
-    return self === this.colliderA ? this.colliderB : this.colliderA;
-  }
-
   setEnabled(enabled: boolean): void {
     this.disabled = !enabled;
     this.raw?.setEnabled(enabled);
@@ -64,14 +59,6 @@ export class PhysicsContact {
       normalImpulses: i.normalImpulses.map((v) => v * PTM_RATIO),
       tangentImpulses: i.tangentImpulses.map((v) => v * PTM_RATIO),
     };
-  }
-
-  setFriction(friction: number): void {
-    this.raw?.setFriction(friction);
-  }
-
-  setRestitution(restitution: number): void {
-    this.raw?.setRestitution(restitution);
   }
 
   /** Used by the physics system around each callback. */

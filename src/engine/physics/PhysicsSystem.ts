@@ -70,6 +70,7 @@ export class PhysicsSystem implements FrameSystem {
   private accumulator = 0;
   private filterVersion = -1;
   private stepping = false;
+  private changing = false;
 
   constructor(
     private readonly log: Log,
@@ -96,23 +97,26 @@ export class PhysicsSystem implements FrameSystem {
     for (const rb of this.bodies) if (rb.type === 'dynamic') rb.planckBody?.setAwake(true);
   }
 
-  /** True while planck is stepping: world changes are queued until the step ends. */
+  /**
+   * True while planck is stepping or the system is changing the world (a removal can fire end
+   * contact callbacks from inside planck): further world changes queue until it is done.
+   */
   get locked(): boolean {
-    return this.stepping || this.world.isLocked();
+    return this.stepping || this.changing || this.world.isLocked();
   }
 
-  /** Runs `fn` now, or after the current step when called from inside one. */
+  /** Runs `fn` now, or after the current step or change when called from inside one. */
   whenUnlocked(fn: () => void): void {
     if (this.locked) this.pending.push(fn);
-    else fn();
+    else this.runChanges(fn);
   }
 
   update(dt: number): void {
-    this.flushPending();
+    this.runChanges();
     if (!this.enabled) return;
     this.accumulator = Math.min(this.accumulator + dt, PHYSICS_STEP * MAX_STEPS_PER_FRAME);
     if (this.accumulator < PHYSICS_STEP - STEP_EPSILON) return;
-    this.pushNodesToBodies();
+    this.runChanges(() => this.pushNodesToBodies());
     for (
       let steps = 0;
       this.enabled && steps < MAX_STEPS_PER_FRAME && this.accumulator >= PHYSICS_STEP - STEP_EPSILON;
@@ -131,7 +135,7 @@ export class PhysicsSystem implements FrameSystem {
    */
   rayCast(p1: Vec2, p2: Vec2): RayCastHit[] {
     if (p1.x === p2.x && p1.y === p2.y) return [];
-    if (!this.locked) this.pushNodesToBodies();
+    if (!this.locked) this.runChanges(() => this.pushNodesToBodies());
     const hits: RayCastHit[] = [];
     const from = { x: p1.x / PTM_RATIO, y: p1.y / PTM_RATIO };
     const to = { x: p2.x / PTM_RATIO, y: p2.y / PTM_RATIO };
@@ -295,12 +299,20 @@ export class PhysicsSystem implements FrameSystem {
     this.world.destroyJoint(joint);
   }
 
-  private flushPending(): void {
-    while (this.pending.length) {
-      const batch = this.pending;
-      this.pending = [];
-      for (const fn of batch) fn();
+  /** Runs `first` and every change it or its callbacks queue, one after the other. */
+  private runChanges(first?: () => void): void {
+    this.changing = true;
+    try {
+      first?.();
+      while (this.pending.length) {
+        const batch = this.pending;
+        this.pending = [];
+        for (const fn of batch) fn();
+      }
+    } finally {
+      this.changing = false;
     }
+    this.contacts.rethrowCallbackError();
   }
 
   // ----- stepping -----
@@ -313,8 +325,7 @@ export class PhysicsSystem implements FrameSystem {
       this.stepping = false;
     }
     this.contacts.stepEnded();
-    this.flushPending();
-    this.contacts.rethrowCallbackError();
+    this.runChanges();
   }
 
   /** Settings, filters, joints and poses that code changed since the last step reach planck. */

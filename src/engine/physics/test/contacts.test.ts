@@ -57,6 +57,26 @@ class ManifoldLog extends Component {
   }
 }
 
+/** When the lower box leaves it, takes the upper one away too: a removal made from inside a removal. */
+class TakeUpperOnLeave extends Component {
+  override onLoad(): void {
+    this.node.getComponent(RigidBody)!.enabledContactListener = true;
+  }
+  onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.node.name === 'lower') this.node.parent!.getChildByName('upper')?.destroy();
+  }
+}
+
+class ImpulseLog extends Component {
+  normal = 0;
+  override onLoad(): void {
+    this.node.getComponent(RigidBody)!.enabledContactListener = true;
+  }
+  onPostSolve(contact: PhysicsContact): void {
+    this.normal = contact.getImpulse().normalImpulses.reduce((sum, i) => sum + i, 0);
+  }
+}
+
 class OneWay extends Component {
   override onLoad(): void {
     this.node.getComponent(RigidBody)!.enabledContactListener = true;
@@ -122,6 +142,26 @@ describe('contact callbacks', () => {
     expect(e.log.lines.filter((l) => l.includes('threw'))).toEqual([]);
   });
 
+  it('an end contact fired by a removal may remove other bodies touching the first', () => {
+    let lower!: Node;
+    let upper!: Node;
+    const { e, physics } = physicsScene((scene) => {
+      boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' }).addComponent(
+        TakeUpperOnLeave,
+      );
+      // Stacked in the air, so that the two boxes touch before the lower one meets the floor.
+      lower = boxBody(scene, 'lower', { x: 360, y: 300, width: 40, height: 40 });
+      upper = boxBody(scene, 'upper', { x: 360, y: 340, width: 40, height: 40 });
+    });
+    e.advance(2000);
+    const before = physics.world.getBodyCount();
+    lower.destroy();
+    expect(upper.isValid).toBe(false);
+    expect(physics.world.getBodyCount()).toBe(before - 2);
+    expect(physics.world.getContactCount()).toBe(0);
+    e.advance(100);
+  });
+
   it('the contact offers the world points and normal of the touch', () => {
     let floor!: ManifoldLog;
     physicsScene((scene) => {
@@ -139,6 +179,24 @@ describe('contact callbacks', () => {
     expect(floor.seen!.points.map((p) => Math.round(p.x)).sort()).toEqual([280, 320]);
     expect(floor.seen!.normal.x).toBeCloseTo(0, 5);
     expect(floor.seen!.normal.y).toBeCloseTo(1, 5);
+  });
+
+  it('post-solve reports the impulse that holds a resting body up, in scene units', () => {
+    let floor!: ImpulseLog;
+    let crate!: Node;
+    physicsScene((scene) => {
+      floor = boxBody(scene, 'floor', {
+        x: 360,
+        y: 100,
+        width: 600,
+        height: 40,
+        type: 'static',
+      }).addComponent(ImpulseLog);
+      crate = boxBody(scene, 'crate', { x: 300, y: 141, width: 40, height: 40 });
+      crate.getComponent(RigidBody)!.allowSleep = false;
+    }).e.advance(1000);
+    // One step's worth of weight: mass times gravity (320 units/s²) times 1/60 s.
+    expect(floor.normal).toBeCloseTo((crate.getComponent(RigidBody)!.mass * 320) / 60, 3);
   });
 
   it('a listener that disables a contact lets a body pass one way and holds it the other', () => {
