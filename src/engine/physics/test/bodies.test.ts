@@ -58,6 +58,20 @@ describe('rigid bodies and their nodes', () => {
     expect(ball.x).toBeGreaterThan(380);
   });
 
+  it('stands still while physics is switched off and goes on where it stopped', () => {
+    let ball!: Node;
+    const { e, physics } = physicsScene((scene) => {
+      ball = ballBody(scene, 'ball', { x: 360, y: 640, radius: 10 });
+    });
+    physics.enabled = false;
+    const y = ball.y;
+    e.advance(1000);
+    expect(ball.y).toBe(y);
+    physics.enabled = true;
+    e.advance(100);
+    expect(ball.y).toBeLessThan(y);
+  });
+
   it('a static body moved by a tween carries its collider along', () => {
     let floor!: Node;
     let ball!: Node;

@@ -3,6 +3,7 @@ import { Component } from '../../core/Component';
 import { Node } from '../../core/Node';
 import type { PhysicsCollider } from '../PhysicsCollider';
 import type { PhysicsContact } from '../PhysicsContact';
+import { PhysicsBoxCollider } from '../PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from '../PhysicsPolygonCollider';
 import { RigidBody } from '../RigidBody';
 import { ballBody, boxBody, physicsScene } from './world';
@@ -160,6 +161,20 @@ describe('contact callbacks', () => {
     expect(physics.world.getBodyCount()).toBe(before - 2);
     expect(physics.world.getContactCount()).toBe(0);
     e.advance(100);
+  });
+
+  it('a sensor reports the touch and lets the body through', () => {
+    ContactLog.lines = [];
+    let ball!: Node;
+    const { e } = physicsScene((scene) => {
+      const zone = boxBody(scene, 'zone', { x: 360, y: 300, width: 200, height: 40, type: 'static' });
+      zone.getComponent(PhysicsBoxCollider)!.sensor = true;
+      zone.addComponent(ContactLog);
+      ball = ballBody(scene, 'ball', { x: 360, y: 400, radius: 10 });
+    });
+    e.advance(2000);
+    expect(ContactLog.lines).toEqual(['begin zone/ball', 'end zone/ball']);
+    expect(ball.y).toBeLessThan(200);
   });
 
   it('the contact offers the world points and normal of the touch', () => {
