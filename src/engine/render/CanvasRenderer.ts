@@ -7,6 +7,7 @@ import { ParticleSystem } from '../ui/ParticleSystem';
 import { Sprite } from '../ui/Sprite';
 import { Skeleton } from '../skeleton/Skeleton';
 import { BitmapCache } from './BitmapCache';
+import { BitmapMemo } from './BitmapMemo';
 import type { DrawContext, PictureLookup, SurfaceFactory } from './DrawContext';
 import type { DrawEnv } from './DrawEnv';
 import type { Letterbox } from './Letterbox';
@@ -54,6 +55,7 @@ export class CanvasRenderer {
     this.env = {
       ctx,
       rasters,
+      memo: new BitmapMemo(),
       placeholders: new Placeholders(new BitmapCache(options.surfaces)),
       pictures: options.pictures ?? null,
       isVector: options.isVector ?? (() => false),

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../resources/assets';
 import type { DrawContext, PictureLookup } from './DrawContext';
 import type { BitmapCache } from './BitmapCache';
+import type { BitmapMemo } from './BitmapMemo';
 import type { Placeholders } from './Placeholders';
 
 /** What the widget drawers share during one render. */
@@ -8,6 +9,7 @@ export interface DrawEnv {
   readonly ctx: DrawContext;
   readonly placeholders: Placeholders;
   readonly rasters: BitmapCache;
+  readonly memo: BitmapMemo;
   readonly pictures: PictureLookup | null;
   /** Whether a loaded picture is a vector image that is better rasterised once per size. */
   readonly isVector: (image: CanvasImageSource) => boolean;

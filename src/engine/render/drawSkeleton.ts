@@ -15,14 +15,24 @@ export function drawSkeleton(env: DrawEnv, sk: Skeleton, pose: Pose): void {
   const path = data?.path ?? node.name;
   const animation = sk.animation;
   const ctx = env.ctx;
-  let bitmap: CanvasImageSource | null = null;
-  const picturePath = `${path}/${animation}`;
-  if (data && animation && env.pictures?.has(picturePath)) {
-    const image = env.pictures.peek(picturePath);
-    if (!image) return;
-    bitmap = bitmapOf(env, picturePath, image, w, h, pose.resolution, node.color);
-  } else bitmap = env.placeholders.skeleton(path, animation, w, h, env.deviceScale);
+  let bitmap = env.memo.get(sk, data ?? node, w, h, pose.resolution, animation, true);
+  if (!bitmap) {
+    bitmap = pictureOf(env, sk, path, w, h, pose);
+    // A picture still loading is drawn once it has arrived.
+    if (!bitmap) return;
+    env.memo.set(sk, data ?? node, w, h, pose.resolution, animation, true, bitmap);
+  }
   ctx.globalAlpha = pose.alpha;
   pose.applyDown(ctx);
   ctx.drawImage(bitmap, -node.anchorX * w, -(1 - node.anchorY) * h, w, h);
+}
+
+function pictureOf(env: DrawEnv, sk: Skeleton, path: string, w: number, h: number, pose: Pose) {
+  const animation = sk.animation;
+  const picturePath = `${path}/${animation}`;
+  if (sk.skeletonData && animation && env.pictures?.has(picturePath)) {
+    const image = env.pictures.peek(picturePath);
+    return image ? bitmapOf(env, picturePath, image, w, h, pose.resolution, sk.node.color) : null;
+  }
+  return env.placeholders.skeleton(path, animation, w, h, env.deviceScale);
 }

@@ -13,8 +13,11 @@ function clamp01(v: number): number {
 /** A child label (a button's caption) already says what the node is; the placeholder keeps quiet. */
 function hasCaption(node: Node): boolean {
   const children = node.children;
-  for (let i = 0; i < children.length; i++)
-    if (children[i].active && children[i].getComponent(Label)) return true;
+  for (let i = 0; i < children.length; i++) {
+    if (!children[i].active) continue;
+    const comps = children[i].components;
+    for (let j = 0; j < comps.length; j++) if (comps[j] instanceof Label && comps[j].enabled) return true;
+  }
   return false;
 }
 
@@ -28,16 +31,14 @@ export function drawSprite(env: DrawEnv, sprite: Sprite, pose: Pose): void {
   const filled = sprite.type === 'filled';
   if (filled && sprite.fillRange === 0) return;
   const image = drawableOf(frame);
-  const bitmap = bitmapOf(
-    env,
-    frame.path,
-    image,
-    w,
-    h,
-    pose.resolution,
-    node.color,
-    !image && !hasCaption(node),
-  );
+  const caption = !image && !hasCaption(node);
+  // Vector pictures depend on the drawn size; placeholders and bitmaps only on the screen's scale.
+  const scale = image && env.isVector(image) ? pose.resolution : env.deviceScale;
+  let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
+  if (!bitmap) {
+    bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
+    env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
+  }
   const ctx = env.ctx;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
