@@ -1,6 +1,6 @@
-/** Fonts that carry Chinese glyphs on phones, desktops and Debian, then the generic fallback. */
+/** Fonts that carry Chinese glyphs on phones, desktops and Debian, emoji for symbol captions, then the generic fallback. */
 export const FONT_STACK =
-  '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+  '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 
 const cache = new Map<number, string>();
 
