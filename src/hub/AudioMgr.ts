@@ -1,0 +1,97 @@
+import { engine } from '../engine/Engine';
+import { serverConfig } from '../platform/ServerConfig';
+
+/** The hub music and the button click sound. */
+export const background_music_url = 'App/Audios/bgm_hub';
+export const button_effect_url = 'App/Audios/button_click';
+
+/** Bumped by every new music and by stopping, so an interrupted clip does not come back. */
+let musicToken = 0;
+
+function musicPause(): number {
+  const space = serverConfig().celue?.bgMusicSpace;
+  return typeof space === 'number' && space > 0 ? space * 1000 : 0;
+}
+
+function startMusic(path: string, token: number): void {
+  const e = engine();
+  e.resources.loadAudio(path, (err, clip) => {
+    if (err || !clip || token !== musicToken) return;
+    const id = e.audio.playMusic(clip, false, AudioMgr.isMute ? 0 : 1);
+    e.audio.setFinishCallback(id, () => {
+      if (token !== musicToken) return;
+      e.timers.setTimeout(() => {
+        if (token === musicToken) startMusic(path, token);
+      }, musicPause());
+    });
+  });
+}
+
+/**
+ * The game's one audio service: music that repeats after the configured pause, effects with an
+ * end callback, and the player's switches (never stored; every run starts with all on).
+ */
+export const AudioMgr = {
+  isMute: false,
+  isAllowMusic: true,
+  isAllowEffect: true,
+  isAllowShake: true,
+
+  playMusic(path: string = background_music_url): void {
+    startMusic(path, ++musicToken);
+  },
+
+  stopMusic(): void {
+    musicToken++;
+    engine().audio.stopMusic();
+  },
+
+  setMuteStatus(mute: boolean): void {
+    this.isMute = mute;
+    const audio = engine().audio;
+    const music = audio.list().find((p) => p.music);
+    if (music) audio.setVolume(music.id, mute ? 0 : 1);
+  },
+
+  /**
+   * Plays an effect; with effects switched off it plays silently, so its end callback still
+   * comes. Returns the effect's id, or -1 before the clip is there.
+   */
+  playEffect(path: string, loop = false, volume = 1, onEnd?: () => void): number {
+    const e = engine();
+    const clip = e.resources.clipOf(path);
+    const id = e.audio.playEffect(clip, loop, this.isAllowEffect ? volume : 0);
+    if (onEnd) e.audio.setFinishCallback(id, onEnd);
+    return id;
+  },
+
+  playButtonEffect(volume = 1): number {
+    return this.playEffect(button_effect_url, false, volume);
+  },
+
+  stopEffect(id: number): void {
+    engine().audio.stopEffect(id);
+  },
+
+  stopAll(): void {
+    musicToken++;
+    engine().audio.stopAll();
+  },
+
+  pauseAll(): void {
+    engine().audio.pauseAll();
+  },
+
+  resumeAll(): void {
+    engine().audio.resumeAll();
+  },
+};
+
+/** A new run: switches on, nothing pending. */
+export function resetAudioMgr(): void {
+  musicToken++;
+  AudioMgr.isMute = false;
+  AudioMgr.isAllowMusic = true;
+  AudioMgr.isAllowEffect = true;
+  AudioMgr.isAllowShake = true;
+}

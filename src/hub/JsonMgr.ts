@@ -1,0 +1,24 @@
+type Container = Record<string, unknown> | unknown[];
+
+function isContainer(value: unknown): value is Container {
+  return typeof value === 'object' && value !== null;
+}
+
+/** An independent copy of a map or list; anything else gives an empty map. */
+function deepClone(value: unknown): Container {
+  const out: Container = Array.isArray(value) ? [] : {};
+  if (!isContainer(value)) return out;
+  for (const key of Object.keys(value)) {
+    const item = (value as Record<string, unknown>)[key];
+    (out as Record<string, unknown>)[key] = isContainer(item) ? deepClone(item) : item;
+  }
+  return out;
+}
+
+/** Shallow copy of every own property of `source` onto `target`. */
+function merge(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const key of Object.keys(source)) target[key] = source[key];
+}
+
+export const JsonMgr = { deepClone, merge };
+export { deepClone, merge };

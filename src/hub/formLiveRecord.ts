@@ -1,0 +1,96 @@
+import { engine } from '../engine/Engine';
+import { storageName } from '../platform/buildSettings';
+import { deepClone } from './JsonMgr';
+import { defaultUserInfo, freshUserInfo, type CatalogueEntry, type UserRecord } from './state';
+
+/** The start-up scene's options: which currencies the live record carries. */
+export interface StartupOptions {
+  isExistGold: boolean;
+  goldValue: number;
+  isExistPower: boolean;
+  startPower: number;
+  isInfinite: boolean;
+}
+
+/** Where an unreadable stored record is kept, so no player data is thrown away. */
+export const BACKUP_KEY = `${storageName}-unreadable`;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseStored(text: string): UserRecord | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isMap(parsed) && isMap(parsed.Choose) ? (parsed as UserRecord) : null;
+}
+
+/**
+ * The catalogue in the default key order, stored values kept: a missing mode (or one stored as
+ * something other than a record) gets its defaults, and an entry gets the default fields it lacks.
+ * Modes that only the stored record knows stay, after the defaults.
+ */
+function upgradeCatalogue(stored: Record<string, unknown>): Record<string, CatalogueEntry> {
+  const defaults = defaultUserInfo().Choose;
+  const out: Record<string, CatalogueEntry> = {};
+  for (const [key, entry] of Object.entries(defaults)) {
+    const have = stored[key];
+    if (!isMap(have)) {
+      out[key] = deepClone(entry) as CatalogueEntry;
+      continue;
+    }
+    const fresh = deepClone(entry) as Record<string, unknown>;
+    for (const field of Object.keys(have)) fresh[field] = have[field];
+    out[key] = fresh as CatalogueEntry;
+  }
+  for (const [key, entry] of Object.entries(stored))
+    if (!(key in out) && isMap(entry)) out[key] = entry as CatalogueEntry;
+  return out;
+}
+
+function freshInfinite(): NonNullable<UserRecord['Infinite']> {
+  return { is_activate: false, real_count: 0, start_time: 0, end_time: 0, surplus_time: 0 };
+}
+
+/** Gives the record the currencies the build uses. */
+function applyOptions(record: UserRecord, options: StartupOptions): void {
+  if (options.isExistPower) {
+    if (typeof record.Power !== 'number' || !Number.isFinite(record.Power)) record.Power = options.startPower;
+  } else delete record.Power;
+  // The main menu reads Infinite every frame, so it is always there; isInfinite offers the window.
+  if (!isMap(record.Infinite)) record.Infinite = freshInfinite();
+  if (options.isExistGold && typeof record.Gold !== 'number') record.Gold = options.goldValue;
+}
+
+/**
+ * The live player record from the text stored under `storageName`, or from a deep copy of the
+ * defaults. An unreadable text is kept under the backup key and logged; the game starts fresh.
+ */
+export function formLiveRecord(options: StartupOptions): UserRecord {
+  const { storage, log } = engine();
+  const text = storage.getItem(storageName);
+  let record: UserRecord;
+  if (text === null) record = freshUserInfo();
+  else {
+    const stored = parseStored(text);
+    if (stored) {
+      record = stored;
+      record.Choose = upgradeCatalogue(stored.Choose);
+      if (typeof record.ErrorCount !== 'number') record.ErrorCount = defaultUserInfo().ErrorCount;
+    } else {
+      log.write(`stored record unreadable, kept under "${BACKUP_KEY}", starting from the defaults`);
+      try {
+        storage.setItem(BACKUP_KEY, text);
+      } catch (e) {
+        log.write('backup of the unreadable record failed:', e);
+      }
+      record = freshUserInfo();
+    }
+  }
+  applyOptions(record, options);
+  return record;
+}

@@ -1,0 +1,62 @@
+import type { Engine } from '../engine/Engine';
+import { resetServerConfig } from '../platform/ServerConfig';
+import { registerAdUtils } from '../platform/adUtils';
+import { resetAudioMgr } from './AudioMgr';
+import { deepClone } from './JsonMgr';
+import { resetTimeCtrl } from './TimeCtrl';
+import { resetAssetMgr } from './services/AssetMgr';
+import { EventMgr } from './services/EventMgr';
+import { resetStorageMgr } from './services/StorageMgr';
+import { hasUserInfo, resetHubState, userInfo } from './state';
+import { buildSupplyWindow } from './supplyWindowTemplate';
+import { PLAY_SCENES } from './titles';
+import { WINDOW_PATHS } from './windowPaths';
+import { buildChooseScene } from './scenes/chooseScene';
+import { HIDDEN_MODE_LIST } from './scenes/ChooseControl';
+import { buildHiddenModeLevels } from './scenes/hiddenModeTemplate';
+import { registerLevelTemplates } from './scenes/levelTemplates';
+import { buildLevelScene } from './scenes/levelScene';
+import { buildLoadScene } from './scenes/loadScene';
+import { MENU_IDLE_SKELETON, buildMenuScene } from './scenes/menuScene';
+import { registerMenuWindows } from './scenes/menuWindowTemplates';
+import { buildPlaceholderScene } from './scenes/placeholderScene';
+
+const HIDDEN_MODE = 'WeiShiMoNiQi';
+
+/** A new run: every piece of hub state back to its start. */
+function resetHub(): void {
+  resetHubState();
+  EventMgr.clear();
+  resetStorageMgr();
+  resetAssetMgr();
+  resetAudioMgr();
+  resetTimeCtrl();
+  resetServerConfig();
+  registerAdUtils(null);
+}
+
+/** Registers the hub scenes, its templates and a placeholder for every play scene; modes replace theirs later. */
+export function registerHub(engine: Engine): void {
+  resetHub();
+  const { director, resources } = engine;
+  director.registerScene('Load', buildLoadScene);
+  director.registerScene('Menu', buildMenuScene);
+  director.registerScene('Choose', buildChooseScene);
+  director.registerScene('Level', buildLevelScene);
+  for (const scene of PLAY_SCENES) director.registerScene(scene, buildPlaceholderScene);
+
+  resources.registerTemplate(WINDOW_PATHS.SupplyWindow, buildSupplyWindow);
+  resources.registerTemplate(HIDDEN_MODE_LIST(HIDDEN_MODE), () => buildHiddenModeLevels(HIDDEN_MODE));
+  registerLevelTemplates(engine);
+  registerMenuWindows(engine);
+  resources.registerSkeleton(MENU_IDLE_SKELETON, {
+    animations: { animation: { duration: 2 } },
+    width: 340,
+    height: 340,
+  });
+}
+
+/** A copy of the live player record, or null before start-up formed it. */
+export function liveRecordCopy(): unknown {
+  return hasUserInfo() ? deepClone(userInfo()) : null;
+}

@@ -1,0 +1,127 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { engine } from '../../engine/Engine';
+import { Label } from '../../engine/ui/Label';
+import { serverConfig } from '../../platform/ServerConfig';
+import { IStep } from '../../platform/adTypes';
+import { adUtils } from '../../platform/adUtils';
+import { AudioMgr } from '../AudioMgr';
+import { FundStyle } from '../FundStyle';
+import { GameFunction, SUPPLY_POWER } from '../GameFunction';
+import { deepClone } from '../JsonMgr';
+import { AssetMgr } from '../services/AssetMgr';
+import { EventMgr } from '../services/EventMgr';
+import { shownModes } from '../shownModes';
+import { hubFlags, setGameInfo, userInfo, type CatalogueEntry } from '../state';
+import { showToast } from '../Toast';
+import { MENU_WINDOWS } from './menuWindows';
+
+const GOLD_SUPPLY = 500;
+
+/** The main menu: start, stamina, settings and the other menu buttons. */
+export class MenuControl extends Component {
+  override onLoad(): void {
+    const shown = shownModes();
+    hubFlags.isOnly = shown.length <= 1;
+    hubFlags.onlyMode = shown[0] ?? '';
+    EventMgr.on('onLine', (values) => this.receiveOnline(values[0]));
+    const frame = this.node.getChildByName('FundFrame');
+    if (frame) frame.active = typeof userInfo().Power === 'number';
+  }
+
+  override start(): void {
+    AudioMgr.playMusic();
+    const ads = adUtils();
+    ads.executeShowStartVideo();
+    ads.executeBlockAdShow();
+    if (hubFlags.showAgreementWindow && serverConfig().celue?.firstChaPing === true)
+      ads.executeShowInterstitial(IStep.其它);
+    hubFlags.showAgreementWindow = false;
+    const backgrounds = this.node.getChildByName('background');
+    const shownIndex = serverConfig().celue?.bjMain;
+    backgrounds?.children.forEach((child, i) => (child.active = i === shownIndex));
+  }
+
+  override update(): void {
+    const record = userInfo();
+    const button = this.node.find('FundFrame/PowerButton');
+    if (!button) return;
+    const infinite = button.getChildByName('infiniteFlag');
+    const active = record.Infinite?.is_activate === true;
+    if (infinite) infinite.active = active;
+    const value = button.getChildByName('value');
+    if (value) {
+      value.active = !active;
+      const label = value.getComponent(Label);
+      if (label) label.string = String(record.Power ?? 0);
+    }
+  }
+
+  override onDestroy(): void {
+    EventMgr.clear();
+  }
+
+  buttonTouchEventCallBack(pressed: Node): void {
+    AudioMgr.playButtonEffect(1);
+    switch (pressed.name) {
+      case 'StartButton':
+        this.startGame();
+        break;
+      case 'SetButton':
+        AssetMgr.executeShowSetWindow();
+        break;
+      case 'PowerButton':
+        AssetMgr.executeSupplementWindow(FundStyle.体力, SUPPLY_POWER);
+        break;
+      case 'GoldButton':
+        AssetMgr.executeSupplementWindow(FundStyle.金币, GOLD_SUPPLY);
+        break;
+      case 'InfiniteButton':
+        AssetMgr.executeShowInfiniteWindow();
+        break;
+      case 'LoginButton':
+        AssetMgr.executeShowLoginWindow();
+        break;
+      case 'ShortcutButton':
+        adUtils().executeAdditionDesktop();
+        break;
+      case 'MoreButton':
+        adUtils().executeShowMoreGame();
+        break;
+      case 'logoutButton':
+        AssetMgr.loadPre(MENU_WINDOWS.logout);
+        break;
+      case 'service':
+      case 'privacy':
+        AssetMgr.loadPre(MENU_WINDOWS.agreement, null, (w) => w.emit('show-text', pressed.name));
+        break;
+    }
+  }
+
+  private startGame(): void {
+    const director = engine().director;
+    if (!hubFlags.isOnly) {
+      director.loadScene('Choose');
+      return;
+    }
+    const key = hubFlags.onlyMode;
+    const live = key ? userInfo().Choose[key] : undefined;
+    if (!live) {
+      showToast('暂时没有开放的玩法，请稍后再来');
+      return;
+    }
+    const info = deepClone(live) as CatalogueEntry;
+    info.chooseName = key;
+    setGameInfo(info);
+    if (info.isExistLevel === true) director.loadScene('Level');
+    else GameFunction.enterLevelByReducePower(() => director.loadScene(info.sceneName));
+  }
+
+  private receiveOnline(payload: unknown): void {
+    const { style, value } = (payload ?? {}) as { style?: FundStyle; value?: number };
+    if (typeof value !== 'number') return;
+    const record = userInfo();
+    record.Power = (record.Power ?? 0) + value;
+    AssetMgr.executeShowHarvestWindow(style ?? FundStyle.体力, value);
+  }
+}

@@ -1,0 +1,35 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
+import { Step } from '../../platform/adTypes';
+import { adUtils } from '../../platform/adUtils';
+import { AudioMgr } from '../AudioMgr';
+import { returnFromMode } from '../returnFromMode';
+import { gameInfo, hasGameInfo } from '../state';
+import { levelTitle, modeTitle, sceneTitle } from '../titles';
+
+/** A play scene whose mode is not built yet: it names the mode and leads back. */
+export class PlaceholderControl extends Component {
+  private leaving = false;
+
+  override onLoad(): void {
+    const label = this.node.getChildByName('modeName')?.getComponent(Label);
+    if (!label) return;
+    const scene = this.node.parent?.name ?? '';
+    if (!hasGameInfo()) {
+      label.string = sceneTitle(scene);
+      return;
+    }
+    const info = gameInfo();
+    const mode = info.chooseName ? modeTitle(info.chooseName) : sceneTitle(scene);
+    const level = typeof info.ModuleType === 'string' ? levelTitle(info.ModuleType) : '';
+    label.string = level && level !== mode ? `${mode} · ${level}` : mode;
+  }
+
+  buttonTouchEventCallBack(pressed: Node): void {
+    AudioMgr.playButtonEffect(1);
+    if (pressed.name !== 'returnButton' || this.leaving) return;
+    this.leaving = true;
+    adUtils().executeStart(Step.游戏内返回按钮, () => returnFromMode());
+  }
+}

@@ -1,0 +1,51 @@
+import type { Node } from '../../engine/core/Node';
+import { Layout } from '../../engine/ui/Layout';
+import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { PopupControl } from '../PopupControl';
+import { hasGameInfo } from '../state';
+import { modeTitle } from '../titles';
+import { COLORS, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
+import { HiddenModeLevels } from './HiddenModeLevels';
+
+const LEVELS = 9;
+
+/** "chooseLevel": nine numbered level buttons and "returnBtn"; locked levels are greyed. */
+export function buildHiddenModeLevels(key: string): Node {
+  const root = makeNode('chooseLevel', { x: 360, y: 640, width: 720, height: 1280, zIndex: 50 });
+  const list = root.addComponent(HiddenModeLevels);
+  const click = (n: Node) => list.buttonTouchEventCallBack(n);
+  const dark = makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 });
+  makeBlocker(dark);
+  const panel = makePanel('window', COLORS.panel, { parent: root, width: 620, height: 760, radius: 40 });
+  panel.addComponent(PopupControl);
+  const title = makeTitle('title', modeTitle(key), { parent: panel, y: 320, fontSize: 48 });
+  title.color = COLORS.darkText;
+  const grid = makeNode('levels', { parent: panel, y: 250, width: 560, height: 0, anchorY: 1 });
+  const layout = grid.addComponent(Layout);
+  layout.type = 'grid';
+  layout.columns = 3;
+  layout.spacingY = 24;
+  for (let level = 1; level <= LEVELS; level++) {
+    const open = !hasGameInfo() || HiddenModeLevels.isOpen(level);
+    const b = makeHubButton(String(level), {
+      width: 150,
+      height: 130,
+      text: open ? String(level) : '🔒',
+      fontSize: 52,
+      fill: open ? COLORS.primary : '#b9a58c',
+      onClick: click,
+    });
+    grid.addChild(b);
+  }
+  makeHubButton('returnBtn', {
+    parent: panel,
+    y: -320,
+    width: 240,
+    height: 80,
+    text: '返回',
+    fontSize: 34,
+    fill: COLORS.secondary,
+    onClick: click,
+  });
+  return root;
+}

@@ -1,0 +1,78 @@
+import type { Scene } from '../../engine/core/Scene';
+import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { LoginWindow } from '../../platform/LoginWindow';
+import { PlatformUtils } from '../../platform/PlatformUtils';
+import { adUtils } from '../../platform/adUtils';
+import { COLORS, makeHubButton, makePanel, makeTitle, paintRounded } from '../ui/widgets';
+import { Load } from './Load';
+
+const NOTICE_LINES = [
+  '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。',
+  '适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。',
+];
+
+/** The start-up scene: notice, age mark, loading bar, the ad service's node and the channel login window. */
+export function buildLoadScene(scene: Scene): void {
+  const canvas = scene.canvas;
+  makeNode('EventManager', { parent: canvas });
+  // The ad service lives on for the whole run; a second start-up keeps the first one.
+  if (!(adUtils() instanceof PlatformUtils))
+    makeNode('PlatformUtils', { parent: scene }).addComponent(PlatformUtils);
+  makePanel('background', '#ffb74d', { parent: canvas, width: 720, height: 1280 });
+  makeTitle('title', '指尖乐园', { parent: canvas, y: 260, fontSize: 110 });
+  makeTitle('subtitle', '一指解压 · 百种乐趣', { parent: canvas, y: 150, fontSize: 36 });
+
+  const notice = makeNode('Notice', { parent: canvas, y: -420, width: 660, height: 140 });
+  makeTitle('head', '健康游戏忠告', { parent: notice, y: 50, fontSize: 30 });
+  NOTICE_LINES.forEach((line, i) =>
+    makeTitle(`frame${i}`, line, { parent: notice, y: 5 - i * 38, fontSize: 22, width: 660 }),
+  );
+  const age = makePanel('AgeFlag', COLORS.good, {
+    parent: canvas,
+    x: 290,
+    y: 560,
+    width: 90,
+    height: 110,
+    radius: 14,
+  });
+  makeTitle('age', '8+', { parent: age, fontSize: 44 });
+  makeTitle('copyright', '著作权信息', { parent: canvas, y: -580, fontSize: 22 });
+
+  const loading = makeNode('Loading', { parent: canvas, width: 720, height: 1280 });
+  makeBlocker(loading);
+  const track = makePanel('progressBar', COLORS.frame, {
+    parent: loading,
+    y: -260,
+    width: 520,
+    height: 34,
+    radius: 17,
+  });
+  const bar = makePanel('bar', COLORS.good, { parent: track, width: 0, height: 34 });
+  const progress = track.addComponent(ProgressBar);
+  progress.barNode = bar;
+  progress.totalLength = 520;
+  bar.on('size-changed', () => paintRounded(bar, COLORS.good, 17));
+  makeTitle('tip', '加载中...', { parent: loading, y: -210, fontSize: 28 });
+
+  const login = makePanel('hw-LoginWindow', COLORS.panel, {
+    parent: canvas,
+    width: 560,
+    height: 360,
+    radius: 36,
+    zIndex: 10,
+  });
+  const loginWindow = login.addComponent(LoginWindow);
+  makeBlocker(login);
+  const msg = makeTitle('message', '登录失败，请重试', { parent: login, y: 70, fontSize: 36 });
+  msg.color = COLORS.darkText;
+  makeHubButton('loginButton', {
+    parent: login,
+    y: -80,
+    text: '重新登录',
+    fill: COLORS.primary,
+    onClick: (n) => loginWindow.onBtnClickEvent(n),
+  });
+
+  canvas.addComponent(Load).progressBar = progress;
+}

@@ -1,0 +1,47 @@
+import { engine } from '../../engine/Engine';
+import { storageName } from '../../platform/buildSettings';
+import { deepClone } from '../JsonMgr';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../state';
+
+let failing = false;
+
+/**
+ * Writes the whole live record under `storageName`. A store that throws (full quota, private
+ * browsing) must not stop the game: the record lives on in memory and the failure is logged once
+ * per streak.
+ */
+export function writeRecord(): boolean {
+  let text: string;
+  try {
+    text = JSON.stringify(userInfo());
+    engine().storage.setItem(storageName, text);
+  } catch (e) {
+    if (!failing) engine().log.write('save failed, the record stays in memory:', e);
+    failing = true;
+    return false;
+  }
+  if (failing) engine().log.write('save works again');
+  failing = false;
+  return true;
+}
+
+export const StorageMgr = {
+  save(): void {
+    writeRecord();
+  },
+
+  /** Brings `GameInfo` into the live catalogue (a copy when it is not the live entry), then saves. */
+  saveGameInfo(): void {
+    if (hasGameInfo()) {
+      const info = gameInfo();
+      const key = info.chooseName;
+      const catalogue = userInfo().Choose;
+      if (key && catalogue[key] !== info) catalogue[key] = deepClone(info) as CatalogueEntry;
+    }
+    writeRecord();
+  },
+};
+
+export function resetStorageMgr(): void {
+  failing = false;
+}

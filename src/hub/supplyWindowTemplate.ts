@@ -1,0 +1,60 @@
+import type { Node } from '../engine/core/Node';
+import { tween } from '../engine/time/Tween';
+import { makeBlocker, makeNode } from '../engine/ui/build';
+import { PopupControl } from './PopupControl';
+import { SupplyWindow } from './SupplyWindow';
+import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from './ui/widgets';
+
+/** The supplement window: shade, panel with a turning halo, the currency icon and two buttons. */
+export function buildSupplyWindow(): Node {
+  const root = makeNode('SupplyWindow', { x: 360, y: 640, width: 720, height: 1280, zIndex: 100 });
+  const win = root.addComponent(SupplyWindow);
+  const click = (n: Node) => win.buttonTouchEventCallBack(n);
+  const dark = makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 });
+  makeBlocker(dark);
+  const panel = makePanel('window', COLORS.panel, { parent: root, width: 600, height: 640, radius: 40 });
+  panel.addComponent(PopupControl);
+  makeTitle('title', '补充体力', { parent: panel, y: 250, fontSize: 48 });
+  const halo = makeNode('halo', { parent: panel, y: 70, width: 260, height: 260 });
+  paintCircle(halo, 'rgba(255, 200, 80, 0.45)');
+  tween(halo).by(4, { angle: 360 }).repeatForever().start();
+  for (const [name, fill, glyph] of [
+    ['icon-power', COLORS.good, '⚡'],
+    ['icon-gold', '#ffc940', '金'],
+  ] as const) {
+    const icon = makeNode(name, {
+      parent: panel,
+      y: 70,
+      width: 150,
+      height: 150,
+      active: name === 'icon-power',
+    });
+    paintCircle(icon, fill);
+    makeTitle('glyph', glyph, { parent: icon, fontSize: 80 });
+  }
+  const value = makeTitle('value', '×3', { parent: panel, x: 110, y: 10, fontSize: 50 });
+  value.color = COLORS.darkText;
+  const receive = makeHubButton('receiveButton', {
+    parent: panel,
+    y: -140,
+    width: 380,
+    height: 110,
+    text: '    看视频领取',
+    fill: COLORS.good,
+    onClick: click,
+  });
+  const logo = makeNode('videoLogo', { parent: receive, x: -140, width: 60, height: 60 });
+  paintCircle(logo, COLORS.warn);
+  makeTitle('play', '▶', { parent: logo, fontSize: 30 });
+  makeHubButton('cancelButton', {
+    parent: panel,
+    y: -260,
+    width: 260,
+    height: 80,
+    text: '关闭',
+    fontSize: 34,
+    fill: '#b9a58c',
+    onClick: click,
+  });
+  return root;
+}
