@@ -1,10 +1,27 @@
 import type { Node } from '../engine/core/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Scene';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../engine/ui/build';
+import { Graphics } from '../engine/ui/Graphics';
+import { makeButton, makeLabel, makeNode } from '../engine/ui/build';
 import { LoginWindow } from './LoginWindow';
 
-const FRAMES = 'Platform/Public/LoginWindow/';
+/** Fills the node's box with one colour, rounded by `radius`. */
+function paintBox(node: Node, fill: string, radius: number): void {
+  const g = node.addComponent(Graphics);
+  const { width: w, height: h } = node;
+  const r = Math.min(radius, w / 2, h / 2);
+  g.fillColor = fill;
+  g.rect(-w / 2 + r, -h / 2, w - 2 * r, h);
+  g.rect(-w / 2, -h / 2 + r, w, h - 2 * r);
+  for (const [cx, cy] of [
+    [-w / 2 + r, -h / 2 + r],
+    [w / 2 - r, -h / 2 + r],
+    [-w / 2 + r, h / 2 - r],
+    [w / 2 - r, h / 2 - r],
+  ])
+    g.circle(cx, cy, r);
+  g.fill();
+}
 
 /** Builds the channel login window "hw-LoginWindow" under `parent`; it hides itself once loaded. */
 export function makeLoginWindow(parent: Node): Node {
@@ -17,28 +34,29 @@ export function makeLoginWindow(parent: Node): Node {
   const shield = makeNode('shield', {
     width: DESIGN_WIDTH,
     height: DESIGN_HEIGHT,
-    color: '#000000',
     opacity: 150,
     parent: root,
   });
+  paintBox(shield, '#000000', 0);
   shield.addComponent(BlockInputEvents);
-  const panel = makeSprite('window', `${FRAMES}window`, { width: 560, height: 360, parent: root });
+  const panel = makeNode('window', { width: 580, height: 360, parent: root });
+  paintBox(panel, '#fffaf0', 36);
   makeLabel('msg', '登录华为账号失败,请重新登录!', {
     y: 60,
-    width: 500,
+    width: 520,
     fontSize: 30,
-    color: '#333333',
+    color: '#3b2a1a',
     parent: panel,
   });
   const window = root.addComponent(LoginWindow);
-  makeButton('loginButton', {
-    frame: `${FRAMES}loginButton`,
-    width: 240,
+  const button = makeButton('loginButton', {
+    width: 260,
     height: 90,
-    y: -90,
-    text: '登录',
+    y: -80,
+    text: '重新登录',
     parent: panel,
     onClick: (pressed) => window.onBtnClickEvent(pressed),
   });
+  paintBox(button, '#3f8cff', 36);
   return root;
 }

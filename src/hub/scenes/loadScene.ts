@@ -1,10 +1,10 @@
 import type { Scene } from '../../engine/core/Scene';
 import { makeBlocker, makeNode } from '../../engine/ui/build';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { LoginWindow } from '../../platform/LoginWindow';
+import { makeLoginWindow } from '../../platform/makeLoginWindow';
 import { PlatformUtils } from '../../platform/PlatformUtils';
 import { adUtils } from '../../platform/adUtils';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintRounded } from '../ui/widgets';
+import { COLORS, makePanel, makeTitle, paintRounded } from '../ui/widgets';
 import { Load } from './Load';
 
 const NOTICE_LINES = [
@@ -55,24 +55,7 @@ export function buildLoadScene(scene: Scene): void {
   bar.on('size-changed', () => paintRounded(bar, COLORS.good, 17));
   makeTitle('tip', '加载中...', { parent: loading, y: -210, fontSize: 28 });
 
-  const login = makePanel('hw-LoginWindow', COLORS.panel, {
-    parent: canvas,
-    width: 560,
-    height: 360,
-    radius: 36,
-    zIndex: 10,
-  });
-  const loginWindow = login.addComponent(LoginWindow);
-  makeBlocker(login);
-  const msg = makeTitle('message', '登录失败，请重试', { parent: login, y: 70, fontSize: 36 });
-  msg.color = COLORS.darkText;
-  makeHubButton('loginButton', {
-    parent: login,
-    y: -80,
-    text: '重新登录',
-    fill: COLORS.primary,
-    onClick: (n) => loginWindow.onBtnClickEvent(n),
-  });
+  makeLoginWindow(canvas);
 
   canvas.addComponent(Load).progressBar = progress;
 }
