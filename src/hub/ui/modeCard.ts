@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { ClickHandler } from '../../engine/ui/Button';
 import { makeNode } from '../../engine/ui/build';
+import { Label } from '../../engine/ui/Label';
 import { makeHubButton, makeTitle, paintCircle } from './widgets';
 
 /** A card button: a round icon with the title's first character above the title. */
@@ -16,6 +17,8 @@ export function makeModeCard(
   paintCircle(icon, 'rgba(255, 255, 255, 0.85)');
   const glyph = makeTitle('glyph', title.slice(0, 1), { parent: icon, fontSize: 68 });
   glyph.color = fill;
+  const glyphLabel = glyph.getComponent(Label);
+  if (glyphLabel) glyphLabel.outlineColor = null;
   makeTitle('title', title, {
     parent: card,
     y: -72,

@@ -28,10 +28,9 @@ export function paintRounded(node: Node, fill: string, radius = 24, outline?: st
   const left = -node.anchorX * w;
   const bottom = -node.anchorY * h;
   g.fillColor = fill;
+  // One path, one fill: translucent colours must not darken where the pieces overlap.
   g.rect(left + r, bottom, w - 2 * r, h);
-  g.fill();
   g.rect(left, bottom + r, w, h - 2 * r);
-  g.fill();
   for (const [cx, cy] of [
     [left + r, bottom + r],
     [left + w - r, bottom + r],
