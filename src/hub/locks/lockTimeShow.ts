@@ -1,0 +1,67 @@
+import { Component } from '../../engine/core/Component';
+import { engine } from '../../engine/Engine';
+import { perRun } from '../../platform/runState';
+import { StorageMgr } from '../services/StorageMgr';
+import { hasUserInfo, userInfo } from '../state';
+import { configLockOf } from './modeLocks';
+
+const running = perRun<lockTimeShow | null>(() => null);
+
+/**
+ * The countdown of timed mode locks. Its node is made persistent, so one countdown runs for the
+ * whole run; a chooser loaded again brings a second node, which removes itself.
+ */
+export class lockTimeShow extends Component {
+  /** The countdown of this run, once the mode chooser has been shown. */
+  static instance(): lockTimeShow | null {
+    const current = running.get();
+    return current && current.isValid ? current : null;
+  }
+
+  override onLoad(): void {
+    if (lockTimeShow.instance()) {
+      this.node.destroy();
+      return;
+    }
+    running.set(this);
+  }
+
+  override start(): void {
+    if (lockTimeShow.instance() !== this) return;
+    engine().director.addPersistRootNode(this.node);
+    this.schedule(this.tick, 1);
+  }
+
+  /** Starts or resumes a mode's countdown; a mode already counting keeps its stored seconds. */
+  timeStart(key: string): void {
+    const record = userInfo();
+    const list = (record.lockTimeList ??= {});
+    if (typeof list[key] === 'number') return;
+    list[key] = configLockOf(key)?.seconds ?? 0;
+    StorageMgr.save();
+  }
+
+  private tick(): void {
+    if (!hasUserInfo()) return;
+    const record = userInfo();
+    const list = record.lockTimeList;
+    if (!list) return;
+    for (const key of Object.keys(list)) {
+      if (list[key] <= 0) {
+        const entry = record.Choose[key];
+        // Only a mode lock is cleared: the toy box keeps its chapter list in the same field.
+        if (entry && entry.isLock === true) entry.isLock = false;
+        StorageMgr.save();
+      }
+      list[key] -= 1;
+    }
+  }
+
+  override onDestroy(): void {
+    if (running.get() !== this) return;
+    running.set(null);
+    if (!hasUserInfo()) return;
+    const record = userInfo();
+    if (record.lockTimeList) StorageMgr.save();
+  }
+}

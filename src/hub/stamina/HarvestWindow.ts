@@ -1,0 +1,48 @@
+import { Component } from '../../engine/core/Component';
+import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
+import { Label } from '../../engine/ui/Label';
+import { AudioMgr } from '../AudioMgr';
+import { FundStyle } from '../FundStyle';
+import { fundName } from './funds';
+
+/** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
+export class HarvestWindow extends Component {
+  style: FundStyle = FundStyle.体力;
+  amount = 0;
+  private shown = false;
+
+  override onLoad(): void {
+    this.node.getChildByName('dark')?.on(TOUCH_EVENT.end, () => this.close());
+  }
+
+  override start(): void {
+    if (this.shown) return;
+    const { style, amount } = this.node.userData;
+    this.show(
+      typeof style === 'number' ? style : this.style,
+      typeof amount === 'number' ? amount : this.amount,
+    );
+  }
+
+  show(style: FundStyle, amount: number): void {
+    this.shown = true;
+    this.style = style;
+    this.amount = amount;
+    const panel = this.node.getChildByName('window');
+    const gold = style === FundStyle.金币;
+    const power = panel?.getChildByName('icon-power');
+    const coin = panel?.getChildByName('icon-gold');
+    if (power) power.active = !gold;
+    if (coin) coin.active = gold;
+    const value = panel?.getChildByName('value')?.getComponent(Label);
+    if (value) value.string = `×${amount}`;
+    const title = panel?.getChildByName('title')?.getComponent(Label);
+    if (title) title.string = `获得${fundName(style)}`;
+  }
+
+  private close(): void {
+    if (!this.node.isValid) return;
+    AudioMgr.playButtonEffect(1);
+    this.node.destroy();
+  }
+}
