@@ -143,7 +143,14 @@ async function main() {
     page.on('console', (msg) => {
       if (msg.type() === 'error') console.log(`  console: ${msg.text()}`);
     });
-    await page.goto(`http://127.0.0.1:${port}/?automation=1`);
+    // The game fetches its remote configuration from the channel's address; nothing may leave
+    // loopback here, so such requests fail at once and the game keeps its built-in defaults.
+    const origin = `http://127.0.0.1:${port}`;
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('addressunreachable'),
+    );
+    await page.goto(`${origin}/?automation=1`);
 
     const waitScene = (scene) =>
       page.waitForFunction((s) => window.__game?.sceneName() === s, scene, { timeout: STEP_TIMEOUT_MS });
@@ -189,6 +196,8 @@ async function main() {
     await check('no uncaught page error', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
     });
+    const config = await page.evaluate(() => window.__game?.logs().filter((l) => /config/i.test(l)) ?? []);
+    for (const line of config) console.log(`  log: ${line}`);
     const faults = await page.evaluate(
       () => window.__game?.logs().filter((l) => / failed|threw|uncaught/.test(l)) ?? [],
     );
