@@ -8,8 +8,8 @@ const STYLE = `
 .dev-shell__cards { position: absolute; top: 12px; left: 50%; transform: translateX(-50%);
   display: flex; flex-direction: column; gap: 6px; align-items: center; }
 .dev-shell__card { background: rgba(20, 24, 40, 0.88); border-radius: 8px; padding: 6px 12px;
-  box-shadow: 0 2px 8px rgba(0, 0, 0, 0.35); pointer-events: auto; }
-.dev-shell__card button, .dev-shell__banner button { margin-left: 10px; }
+  box-shadow: 0 2px 8px rgba(0, 0, 0, 0.35); white-space: nowrap; }
+.dev-shell__card button, .dev-shell__banner button { margin-left: 10px; pointer-events: auto; }
 .dev-shell__banner { position: absolute; bottom: 0; left: 50%; transform: translateX(-50%);
   width: min(100%, 480px); height: 64px; display: flex; align-items: center; justify-content: center;
   background: repeating-linear-gradient(45deg, #2d5b9a, #2d5b9a 12px, #3467ad 12px, #3467ad 24px);
