@@ -23,11 +23,12 @@ function buttons(
   y: number,
 ): Node {
   const layout = makeNode('layout', { parent, y });
+  const width = Math.max(170, ...list.map(([, text]) => text.length * 28 + 24));
   list.forEach(([name, text], i) =>
     makeButton(name, {
       parent: layout,
-      x: (i - (list.length - 1) / 2) * 190,
-      width: 170,
+      x: (i - (list.length - 1) / 2) * (width + 16),
+      width,
       height: 90,
       fontSize: 28,
       text,

@@ -43,6 +43,11 @@ export class nvhaishanglouti extends Component implements StairLevel {
     this.showStance();
   }
 
+  /** Once the run has ended the stance no longer asks for anything. */
+  override update(): void {
+    if (this.over && this.stanceLabel?.node.active) this.stanceLabel.node.active = false;
+  }
+
   onBtnClickEvent(pressed: Node): void {
     if (this.aimInGame || this.over) return;
     this.aimInGame = true;

@@ -5,7 +5,8 @@ import { engine } from '../../engine/Engine';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/time/Tween';
-import { Label } from '../../engine/ui/Label';
+import type { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMgr } from '../../hub/AudioMgr';
 import { MathMgr } from '../../hub/services/MathMgr';
 import eventTables from './data/events.json';
@@ -92,6 +93,11 @@ export class shanglouti_Script extends Component implements StairLevel {
     }
     this.showStance();
     this.playerSkin?.setCompleteListener((name) => this.onPlayerAnimationEnd(name));
+  }
+
+  /** Once the run has ended the stance no longer asks for anything. */
+  override update(): void {
+    if (this.over && this.stanceLabel?.node.active) this.stanceLabel.node.active = false;
   }
 
   /** The three buttons of the level. No button sound: the step has its own. */
@@ -252,6 +258,9 @@ export class shanglouti_Script extends Component implements StairLevel {
       return null;
     }
     const ball = instantiate(template);
+    // instantiate leaves out underscored fields, the sprite's frame among them.
+    const picture = ball.getComponent(Sprite);
+    if (picture) picture.spriteFrame = template.getComponent(Sprite)?.spriteFrame ?? null;
     ball.name = name;
     ball.setPosition(template.x + dx, template.y + dy);
     ball.active = true;

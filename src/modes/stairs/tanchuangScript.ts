@@ -50,7 +50,8 @@ export class tanchuangScript extends Component {
   onHuanTui(): void {
     this.node.active = false;
     const level = currentStairLevel();
-    if (!level) return;
+    // A run that has ended takes no more steps, not even this one.
+    if (!level || level.over) return;
     level.onAin();
     level.playerSkin?.play(level.AnButton === FOOT_RIGHT ? 'gou_you1' : 'gou_zuo1', 1);
   }

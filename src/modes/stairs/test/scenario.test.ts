@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { gameInfo, userInfo } from '../../../hub/state';
 import { adUtils } from '../../../platform/adUtils';
 import { STAIR_LEVELS } from '../stairLevels';
 import { enterStairLevel, power } from './stairGame';
@@ -206,5 +207,29 @@ describe('stair scene buttons and windows', () => {
     game.answerNative('playADSuccess');
     game.advance(300);
     expect(game.find('ui_tishi/da_icon')?.active).toBe(false);
+  });
+
+  it('a level that fails to load leaves the scene empty with its clock and buttons working', async () => {
+    const { game } = await enterStairLevel('shanglouti');
+    gameInfo().ModuleType = 'loutiMissing';
+    game.click('Canvas/ui/top/yx_btn_cl');
+    game.advance(2100);
+    expect(game.sceneName()).toBe('ShangLouTi');
+    expect(game.find('Canvas/content')?.active).toBe(true);
+    expect(game.findAll('juese')).toEqual([]);
+    expect(game.logs().some((line) => line.includes('loutiMissing'))).toBe(true);
+    expect(game.find(CLOCK)?.text).toBe('00：02');
+    game.click('Canvas/ui/top/yx_btn_zt');
+    game.advance(300);
+    expect(game.find('pause_slt')?.active).toBe(true);
+  });
+
+  it('a record without stamina gets none from a success', async () => {
+    const { game, view } = await enterStairLevel('nvhaishanglouti');
+    delete userInfo().Power;
+    new StairPlayer(view).playUntil(() => game.find('ui_success') !== null);
+    game.advance(300);
+    expect(game.find('ui_success')?.active).toBe(true);
+    expect(game.record()).not.toHaveProperty('Power');
   });
 });
