@@ -11,11 +11,11 @@ import { DUEL_SCENE } from './paths';
 export class SceneExit {
   private left = false;
 
-  /** The same duel again (or the next word of `maobi` when `nextLevel`); no stamina is charged. */
-  replay(step: Step, nextLevel = false): void {
+  /** The duel scene again, at sub-level `level` when given; no stamina is charged. */
+  replay(step: Step, level?: number): void {
     adUtils().executeStart(step, () =>
       this.once(() => {
-        if (nextLevel && hasGameInfo()) gameInfo().level = (gameInfo().level ?? 1) + 1;
+        if (level !== undefined && hasGameInfo()) gameInfo().level = level;
         engine().director.loadScene(modeScene());
       }),
     );

@@ -7,8 +7,9 @@ import { AssetMgr } from '../../hub/services/AssetMgr';
 import { gameInfo, hasGameInfo } from '../../hub/state';
 import { adUtils } from '../../platform/adUtils';
 import { Step } from '../../platform/adTypes';
-import { DUEL_LEVELS, duelFolder, isDuelLevel, type DuelLevelName } from './paths';
+import { DUEL_LEVELS, duelFolder, isDuelLevel, recordedLevel, type DuelLevelName } from './paths';
 import { SceneExit } from './SceneExit';
+import { maobiSubLevel } from './maobi';
 
 /** The duel mode's scene: loads the chosen duel and offers pause and restart. */
 export class ZuiHouYiGe extends Component {
@@ -19,9 +20,10 @@ export class ZuiHouYiGe extends Component {
     const folder = duelFolder();
     AudioMgr.playMusic(`${folder}Audios/BGM`);
     adUtils().executeStartRecorder();
-    AssetMgr.loadPre(`${folder}Prefabs/level/${chosenDuel()}`);
+    const duel = chosenDuel();
+    AssetMgr.loadPre(`${folder}Prefabs/level/${duel}`);
     const label = this.levelNode?.getComponent(Label);
-    if (label) label.string = `关卡：${hasGameInfo() ? (gameInfo().level ?? 1) : 1}`;
+    if (label) label.string = `关卡：${duel === 'maobi' ? maobiSubLevel() : recordedLevel()}`;
   }
 
   onBtnClickEvent(pressed: Node): void {

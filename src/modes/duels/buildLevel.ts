@@ -99,9 +99,9 @@ export function buildDuelLevel(name: DuelLevelName): Node {
     level.hand = makeSkeleton('qd_shou_ske', `${folder}Spine/qd_shou`, {
       parent: root,
       x: -BUTTON_X,
-      y: BUTTON_Y - 50,
-      width: 120,
-      height: 120,
+      y: BUTTON_Y - 95,
+      width: 100,
+      height: 100,
       animation: 'animation',
     });
   return root;

@@ -43,12 +43,12 @@ export function buildDuelScene(scene: Scene): void {
     height: 60,
   });
   makeLabel('text', '最后一个', { parent: word, fontSize: 30, bold: true });
-  makeSprite('yx_icon_gqd', `${DUEL_FOLDER}Images/scene/yx_icon_gqd`, {
+  const frame = makeSprite('yx_icon_gqd', `${DUEL_FOLDER}Images/scene/yx_icon_gqd`, {
     parent: canvas,
     x: 240,
     y: 580,
     width: 200,
     height: 70,
   });
-  screen.levelNode = makeLabel('level', '关卡：1', { parent: canvas, x: 240, y: 580, fontSize: 30 });
+  screen.levelNode = makeLabel('level', '关卡：1', { parent: frame, fontSize: 30 });
 }

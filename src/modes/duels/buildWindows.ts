@@ -1,5 +1,6 @@
 import type { ComponentClass, Node } from '../../engine/core/Node';
 import type { Component } from '../../engine/core/Component';
+import { Graphics } from '../../engine/ui/Graphics';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { PopupControl } from '../../hub/PopupControl';
 import { lostzhyg } from './lostzhyg';
@@ -19,7 +20,11 @@ function windowRoot<T extends Component & WindowButtons>(
 ) {
   const root = makeNode(name, { x: 360, y: 640, width: 720, height: 1280 });
   const window = root.addComponent(cls);
-  makeBlocker(root);
+  const blocker = makeBlocker(root);
+  const dim = blocker.addComponent(Graphics);
+  dim.fillColor = 'rgba(0, 0, 0, 0.55)';
+  dim.rect(-blocker.width / 2, -blocker.height / 2, blocker.width, blocker.height);
+  dim.fill();
   const body = makeSprite(panel, `${DUEL_FOLDER}Images/window/${panel}`, {
     parent: root,
     width: 600,

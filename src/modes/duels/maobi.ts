@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { gameInfo, hasGameInfo } from '../../hub/state';
 import { DuelLevel, type DuelRule } from './DuelLevel';
+import { recordedLevel } from './paths';
 
 /** The four words of the calligraphy duel: stroke animation prefix and number of strokes. */
 export const MAOBI_WORDS = [
@@ -13,10 +14,10 @@ export const MAOBI_WORDS = [
 
 /** The sub-level being played, 1 to 4; anything else in the record falls back to the first word. */
 export function maobiSubLevel(): number {
-  const level = hasGameInfo() ? gameInfo().level : undefined;
-  if (typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= MAOBI_WORDS.length)
-    return level;
-  engine().log.write(`maobi: no word for level ${String(level)}, writing the first`);
+  const level = recordedLevel();
+  const stored = hasGameInfo() ? gameInfo().level : undefined;
+  if (level === stored && level <= MAOBI_WORDS.length) return level;
+  engine().log.write(`maobi: no word for level ${String(stored)}, writing the first`);
   return 1;
 }
 

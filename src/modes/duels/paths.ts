@@ -34,3 +34,9 @@ export function duelFolder(): string {
 
 export const ACTING_IMAGE = 'Images/scene/yx_icon_czz';
 export const WAITING_IMAGE = 'Images/scene/yx_icon_ddz';
+
+/** The sub-level in the record, or 1 when it holds no usable number. */
+export function recordedLevel(): number {
+  const level = hasGameInfo() ? gameInfo().level : undefined;
+  return typeof level === 'number' && Number.isInteger(level) && level >= 1 ? level : 1;
+}

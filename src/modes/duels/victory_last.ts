@@ -5,7 +5,7 @@ import { StorageMgr } from '../../hub/services/StorageMgr';
 import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../hub/state';
 import { adUtils } from '../../platform/adUtils';
 import { Step } from '../../platform/adTypes';
-import { MAOBI_WORDS } from './maobi';
+import { MAOBI_WORDS, maobiSubLevel } from './maobi';
 import { duelFolder } from './paths';
 import { SceneExit } from './SceneExit';
 
@@ -32,13 +32,11 @@ export class victory_last extends Component {
     AudioMgr.playButtonEffect(1);
     if (pressed.name === 'btn_fhsy') this.exit.home(Step.结算);
     else if (pressed.name === 'btn_sblq') this.exit.homeAfterVideo();
-    else if (pressed.name === 'btn_xyg') this.exit.replay(Step.结算, true);
+    else if (pressed.name === 'btn_xyg') this.exit.replay(Step.结算, maobiSubLevel() + 1);
     else if (pressed.name === 'btn_cxzl') this.exit.replay(Step.结算);
   }
 }
 
 function hasNextWord(): boolean {
-  if (!hasGameInfo()) return false;
-  const info = gameInfo();
-  return info.ModuleType === 'maobi' && (info.level ?? 1) < MAOBI_WORDS.length;
+  return hasGameInfo() && gameInfo().ModuleType === 'maobi' && maobiSubLevel() < MAOBI_WORDS.length;
 }

@@ -9,7 +9,7 @@ describe('a script plays every duel from the level chooser to both ends', () => 
   it.each(cases)('$name to $outcome', async ({ name, outcome }) => {
     const game = await openDuelChooser({ seed: 11 });
     chooseDuel(game, name);
-    expect(game.find('Canvas/level')?.text).toBe('关卡：1');
+    expect(game.find('Canvas/yx_icon_gqd/level')?.text).toBe('关卡：1');
     const games = playUntil(game, name, outcome);
     expect(shownWindow(game)).toBe(outcome);
     expect(games).toBeGreaterThanOrEqual(1);

@@ -45,7 +45,7 @@ describe('entering and the scene', () => {
     const music = vi.spyOn(AudioMgr, 'playMusic');
     chooseDuel(game, 'latiao');
     expect(game.find('latiao')).not.toBeNull();
-    expect(game.find('Canvas/level')?.text).toBe('关卡：1');
+    expect(game.find('Canvas/yx_icon_gqd/level')?.text).toBe('关卡：1');
     expect(music).toHaveBeenCalledWith('Scenes/Games/ZuiHouYiGe/Audios/BGM');
     expect(game.find('latiao/buttons/yx_btn_one/Label')?.text).toBe('拿1根');
     expect(itemsLeft(game, 'latiao')).toBe(7);
@@ -182,7 +182,7 @@ describe('maobi sub-levels', () => {
     const game = await openDuelChooser();
     chooseDuel(game, 'maobi');
     for (let level = 1; level <= 4; level++) {
-      expect(game.find('Canvas/level')?.text).toBe(`关卡：${level}`);
+      expect(game.find('Canvas/yx_icon_gqd/level')?.text).toBe(`关卡：${level}`);
       expect(itemsLeft(game, 'maobi')).toBe([4, 5, 6, 6][level - 1]);
       playUntil(game, 'maobi', 'victory');
       expect(game.find('victory/content/btn_xyg')?.active).toBe(level < 4);
@@ -196,7 +196,7 @@ describe('maobi sub-levels', () => {
     tap(game, 'victory/content/btn_fhsy');
     expect(waitFor(game, () => game.find(`${LEVEL_LIST}/maobi`) !== null)).toBe(true);
     chooseDuel(game, 'maobi');
-    expect(game.find('Canvas/level')?.text).toBe('关卡：1');
+    expect(game.find('Canvas/yx_icon_gqd/level')?.text).toBe('关卡：1');
   });
 
   it('a loss offers play again at the same sub-level', async () => {
@@ -208,7 +208,7 @@ describe('maobi sub-levels', () => {
     playUntil(game, 'maobi', 'lost');
     tap(game, 'lost/content/btn_cxzl');
     expect(waitFor(game, () => shownWindow(game) === null && isPlayersTurn(game, 'maobi'))).toBe(true);
-    expect(game.find('Canvas/level')?.text).toBe('关卡：2');
+    expect(game.find('Canvas/yx_icon_gqd/level')?.text).toBe('关卡：2');
     expect(itemsLeft(game, 'maobi')).toBe(5);
   });
 });
