@@ -1,7 +1,7 @@
 import type { Engine } from '../engine/Engine';
 import { resetServerConfig } from '../platform/ServerConfig';
 import { registerAdUtils } from '../platform/adUtils';
-import { resetAudioMgr } from './AudioMgr';
+import { background_music_url, button_effect_url, resetAudioMgr } from './AudioMgr';
 import { deepClone } from './JsonMgr';
 import { resetTimeCtrl } from './TimeCtrl';
 import { resetAssetMgr } from './services/AssetMgr';
@@ -14,6 +14,7 @@ import { WINDOW_PATHS } from './windowPaths';
 import { buildChooseScene } from './scenes/chooseScene';
 import { HIDDEN_MODE_LIST } from './scenes/ChooseControl';
 import { buildHiddenModeLevels } from './scenes/hiddenModeTemplate';
+import { levelTemplatePath } from './scenes/LevelControl';
 import { registerLevelTemplates } from './scenes/levelTemplates';
 import { buildLevelScene } from './scenes/levelScene';
 import { buildLoadScene } from './scenes/loadScene';
@@ -22,6 +23,8 @@ import { registerMenuWindows } from './scenes/menuWindowTemplates';
 import { buildPlaceholderScene } from './scenes/placeholderScene';
 
 const HIDDEN_MODE = 'WeiShiMoNiQi';
+/** Length of the hub tune; it repeats after the configured pause. */
+const HUB_MUSIC_SECONDS = 24;
 
 /** A new run: every piece of hub state back to its start. */
 function resetHub(): void {
@@ -49,6 +52,8 @@ export function registerHub(engine: Engine): void {
   resources.registerTemplate(HIDDEN_MODE_LIST(HIDDEN_MODE), () => buildHiddenModeLevels(HIDDEN_MODE));
   registerLevelTemplates(engine);
   registerMenuWindows(engine);
+  resources.registerTemplate(levelTemplatePath(HIDDEN_MODE), () => buildHiddenModeLevels(HIDDEN_MODE, false));
+  resources.addSizes({ clips: { [background_music_url]: HUB_MUSIC_SECONDS, [button_effect_url]: 0.2 } });
   resources.registerSkeleton(MENU_IDLE_SKELETON, {
     animations: { animation: { duration: 2 } },
     width: 340,

@@ -9,13 +9,18 @@ import { HiddenModeLevels } from './HiddenModeLevels';
 
 const LEVELS = 9;
 
-/** "chooseLevel": nine numbered level buttons and "returnBtn"; locked levels are greyed. */
-export function buildHiddenModeLevels(key: string): Node {
-  const root = makeNode('chooseLevel', { x: 360, y: 640, width: 720, height: 1280, zIndex: 50 });
+/**
+ * "chooseLevel": nine numbered level buttons and "returnBtn"; locked levels are greyed. Over the
+ * chooser it is a window; inside the level chooser (the mode shown alone) that scene's own
+ * return button leads back, so the list has none.
+ */
+export function buildHiddenModeLevels(key: string, overChooser = true): Node {
+  const root = overChooser
+    ? makeNode('chooseLevel', { x: 360, y: 640, width: 720, height: 1280, zIndex: 50 })
+    : makeNode(`${key}Level`, { width: 720, height: 1280 });
   const list = root.addComponent(HiddenModeLevels);
   const click = (n: Node) => list.buttonTouchEventCallBack(n);
-  const dark = makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 });
-  makeBlocker(dark);
+  if (overChooser) makeBlocker(makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 }));
   const panel = makePanel('window', COLORS.panel, { parent: root, width: 620, height: 760, radius: 40 });
   panel.addComponent(PopupControl);
   const title = makeTitle('title', modeTitle(key), { parent: panel, y: 320, fontSize: 48 });
@@ -37,15 +42,16 @@ export function buildHiddenModeLevels(key: string): Node {
     });
     grid.addChild(b);
   }
-  makeHubButton('returnBtn', {
-    parent: panel,
-    y: -320,
-    width: 240,
-    height: 80,
-    text: '返回',
-    fontSize: 34,
-    fill: COLORS.secondary,
-    onClick: click,
-  });
+  if (overChooser)
+    makeHubButton('returnBtn', {
+      parent: panel,
+      y: -320,
+      width: 240,
+      height: 80,
+      text: '返回',
+      fontSize: 34,
+      fill: COLORS.secondary,
+      onClick: click,
+    });
   return root;
 }

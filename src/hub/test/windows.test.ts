@@ -86,6 +86,18 @@ describe('hidden mode list', () => {
   });
 });
 
+describe('hidden mode shown alone', () => {
+  it('the start button opens its list in the level chooser, whose return leads to the chooser', async () => {
+    const game = await boot({ config: showOnly('WeiShiMoNiQi') });
+    tap(game, 'Canvas/StartButton');
+    game.advance(100);
+    expect(game.sceneName()).toBe('Level');
+    expect(game.find('Canvas/WeiShiMoNiQiLevel/window/returnBtn')).toBeNull();
+    tap(game, 'Canvas/WeiShiMoNiQiLevel/window/levels/1');
+    expect(game.sceneName()).toBe('WeiShiMoNiQi');
+  });
+});
+
 describe('menu windows', () => {
   it('logout asks first; cancel keeps everything', async () => {
     const game = await boot();
