@@ -1,5 +1,6 @@
 import { engine } from '../engine/Engine';
 import { serverConfig } from '../platform/ServerConfig';
+import { platformSwitches } from '../platform/platformSwitches';
 
 /** The hub music and the button click sound. */
 export const background_music_url = 'App/Audios/bgm_hub';
@@ -35,7 +36,13 @@ export const AudioMgr = {
   isMute: false,
   isAllowMusic: true,
   isAllowEffect: true,
-  isAllowShake: true,
+  /** Held by the platform's switches, where the ad service's vibration reads it. */
+  get isAllowShake(): boolean {
+    return platformSwitches.isAllowShake;
+  },
+  set isAllowShake(allow: boolean) {
+    platformSwitches.isAllowShake = allow;
+  },
 
   playMusic(path: string = background_music_url): void {
     startMusic(path, ++musicToken);

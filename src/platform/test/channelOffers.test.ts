@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformList } from '../PlatformList';
+import { AudioMgr } from '../../hub/AudioMgr';
 import { platformSwitches } from '../platformSwitches';
 import { adRig, drawOf } from './adHarness';
 
@@ -76,10 +77,11 @@ describe('result offers per channel', () => {
 });
 
 describe('small requests', () => {
-  it('vibrates only while the player allows it, and logs the refusal', () => {
+  it("vibrates only while the player's switch allows it, and logs the refusal", () => {
     const { ads, shell, engine } = adRig({ shell: true });
     ads.executeShake();
-    platformSwitches.isAllowShake = false;
+    AudioMgr.isAllowShake = false;
+    expect(platformSwitches.isAllowShake).toBe(false);
     ads.executeShake();
     expect(shell!.nativeEvents()).toEqual(['zhendong']);
     expect(engine.log.lines).toContain('震动功能已关闭...');
