@@ -40,7 +40,7 @@ export class Placeholders {
       ctx.lineWidth = border;
       ctx.strokeStyle = 'rgba(0, 0, 0, 0.35)';
       ctx.stroke();
-      if (caption) captionInto(ctx, baseName(path), w, h, h / 2, 'rgba(20, 20, 30, 0.85)');
+      if (caption) captionInto(ctx, baseName(path), w, h, h / 2, 'rgba(20, 20, 30, 0.6)');
     });
   }
 
@@ -52,15 +52,14 @@ export class Placeholders {
     const key = `k|${path}|${animation}|${w}|${h}|${res}`;
     return this.cache.get(key, w * res, h * res, ({ ctx }) => {
       ctx.setTransform(res, 0, 0, res, 0, 0);
-      const tone = colorOf(path);
-      const radius = Math.min(w, h) * 0.12;
+      const radius = Math.min(Math.min(w, h) * 0.12, 28);
       ctx.beginPath();
       ctx.roundRect(2, 2, w - 4, h - 4, radius);
-      ctx.fillStyle = 'rgba(255, 255, 255, 0.55)';
+      ctx.fillStyle = colorOf(path, 72);
       ctx.fill();
       ctx.lineWidth = 3;
       ctx.setLineDash([10, 6]);
-      ctx.strokeStyle = tone;
+      ctx.strokeStyle = colorOf(path, 40);
       ctx.stroke();
       ctx.setLineDash([]);
       captionInto(ctx, baseName(path), w, h, h * 0.3, 'rgba(40, 40, 50, 0.8)');
@@ -72,7 +71,7 @@ export class Placeholders {
 /** One line of text centred at `y`, sized to fit the box; nothing when the box is too small to read. */
 function captionInto(ctx: DrawContext, text: string, w: number, h: number, y: number, color: string): void {
   if (w < 24 || h < 14 || !text) return;
-  const size = Math.max(10, Math.min(h * 0.22, 40, (w * 0.9) / Math.max(1, text.length * 0.62)));
+  const size = Math.max(10, Math.min(h * 0.22, 30, (w * 0.9) / Math.max(1, text.length * 0.62)));
   ctx.font = fontOf(size, true);
   ctx.fillStyle = color;
   ctx.textAlign = 'center';

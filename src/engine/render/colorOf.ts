@@ -1,5 +1,5 @@
 /** A stable, friendly colour for a resource path, so each placeholder is told apart at a glance. */
-export function colorOf(path: string): string {
+export function colorOf(path: string, lightness?: number): string {
   let h = 0x811c9dc5;
   for (let i = 0; i < path.length; i++) {
     h ^= path.charCodeAt(i);
@@ -8,7 +8,7 @@ export function colorOf(path: string): string {
   const u = h >>> 0;
   const hue = u % 360;
   const sat = 50 + ((u >>> 9) % 20);
-  const light = 58 + ((u >>> 17) % 12);
+  const light = lightness ?? 58 + ((u >>> 17) % 12);
   return `hsl(${hue} ${sat}% ${light}%)`;
 }
 
