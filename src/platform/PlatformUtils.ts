@@ -75,7 +75,7 @@ export class PlatformUtils extends Component implements AdService {
     for (const issue of this.settings.issues) log.write(`build settings: ${issue}`);
     this.identity = resolveChannelIdentity(this.settings);
     const block = channelInfo(this.PlatformCode).sdkBlock;
-    if (block) Object.assign(serverConfig(), this.settings.SDK[block].extend);
+    if (block) Object.assign(serverConfig(), structuredClone(this.settings.SDK[block].extend));
     log.write(
       this.identity.urlPath ? `config address ${this.identity.urlPath}` : 'config: none for this channel',
     );
