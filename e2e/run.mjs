@@ -174,6 +174,35 @@ async function main() {
       await page.evaluate(() => window.__game.ready());
       await shoot('1-Menu');
     });
+    await check('window.__game offers the automation members', async () => {
+      const missing = await page.evaluate(async () => {
+        const game = window.__game;
+        const members = [
+          'ready',
+          'sceneName',
+          'advance',
+          'find',
+          'findAll',
+          'reveal',
+          'click',
+          'touch',
+          'tilt',
+        ];
+        members.push('record', 'storage', 'logs', 'nativeEvents', 'answerNative');
+        const out = members.filter((m) => typeof game[m] !== 'function');
+        const waited = game.advance(50);
+        if (!(waited instanceof Promise)) out.push('advance returns a Promise');
+        await waited;
+        if (typeof game.record() !== 'object' || game.record() === null)
+          out.push('record() is the player record');
+        if (typeof game.storage() !== 'object') out.push('storage() is a map');
+        if (!Array.isArray(game.logs()) || !Array.isArray(game.nativeEvents()))
+          out.push('logs() and nativeEvents()');
+        if (game.find('no/such/node') !== null) out.push('find() of a missing node is null');
+        return out;
+      });
+      if (missing.length) throw new Error(`missing or wrong: ${missing.join(', ')}`);
+    });
     await check('the menu is drawn on the canvas', async () => {
       const colours = await coloursOnCanvas(page);
       if (colours < 3) throw new Error(`only ${colours} colours on the canvas`);
