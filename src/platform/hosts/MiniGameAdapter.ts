@@ -7,7 +7,6 @@ import { HostApi, callOn, loadThenShow } from './HostApi';
 export interface AdUnitCodes {
   interstitial?: string;
   video?: string;
-  box?: string;
 }
 
 /**
