@@ -39,6 +39,7 @@ export class BrowserHost {
   private readonly motion: MotionInput;
   private readonly startedAt = performance.now();
   private lastFrameAt = this.startedAt;
+  private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
   private sizeKey = '';
@@ -101,19 +102,23 @@ export class BrowserHost {
 
   private readonly tick = (t: number): void => {
     this.frameHandle = requestAnimationFrame(this.tick);
-    const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));
+    this.frameSeconds = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));
     this.lastFrameAt = t;
-    const engine = this.engine;
-    this.guard('frame', () => {
-      this.motion.tick();
-      engine.runTimersUntil(Math.max(0, t - this.startedAt));
-      engine.frame(dt);
-    });
-    this.guard('render', () => {
-      this.fitCanvas();
-      this.renderer.render(engine.director.getScene(), this.letterbox);
-      if (this.options.physicsDebug) this.drawPhysics();
-    });
+    this.guard('frame', this.step);
+    this.guard('render', this.draw);
+  };
+
+  /** Timers up to this frame's time, then the frame itself. */
+  private readonly step = (): void => {
+    this.motion.tick();
+    this.engine.runTimersUntil(Math.max(0, this.lastFrameAt - this.startedAt));
+    this.engine.frame(this.frameSeconds);
+  };
+
+  private readonly draw = (): void => {
+    this.fitCanvas();
+    this.renderer.render(this.engine.director.getScene(), this.letterbox);
+    if (this.options.physicsDebug) this.drawPhysics();
   };
 
   /** Keeps the backing store at the window's size in device pixels. */
