@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button } from '../../engine/ui/Button';
 import { makeLoginWindow } from '../makeLoginWindow';
-import { PlatformList } from '../PlatformList';
+import { ALL_CHANNELS, PlatformList } from '../PlatformList';
 import { analyticsSession } from '../analytics';
 import { g_4399 } from '../hosts/g_4399';
 import { adRig, drawOf } from './adHarness';
 
 const hosts = globalThis as Record<string, unknown>;
 
+const LOADERS = ['tt', 'qg', 'qq', 'wx', 'swan', 'ks'];
+
 afterEach(() => {
-  for (const name of ['h5api', 'qg']) delete hosts[name];
+  for (const name of ['h5api', ...LOADERS]) delete hosts[name];
 });
 
 describe('4399 video', () => {
@@ -55,13 +57,24 @@ describe('4399 video', () => {
 });
 
 describe('sub-packages', () => {
-  it('completes at once without a host loader or without packages', () => {
-    const none = adRig({ settings: { subpackage: ['a'] } });
+  it('completes at once on every channel when there are no packages, without the indicator', () => {
+    const indicator: string[] = [];
+    for (const name of LOADERS)
+      hosts[name] = { showLoading: () => indicator.push(name), loadSubpackage: () => {} };
+    for (const channel of ALL_CHANNELS) {
+      const rig = adRig({ channel });
+      let done = 0;
+      rig.ads.loadSubpackage(() => done++);
+      expect(done, PlatformList[channel]).toBe(1);
+    }
+    expect(indicator).toEqual([]);
+  });
+
+  it('completes at once with packages but no host loader', () => {
+    const rig = adRig({ settings: { subpackage: ['a'] } });
     let done = 0;
-    none.ads.loadSubpackage(() => done++);
-    const empty = adRig({ channel: PlatformList.G_VIVO });
-    empty.ads.loadSubpackage(() => done++);
-    expect(done).toBe(2);
+    rig.ads.loadSubpackage(() => done++);
+    expect(done).toBe(1);
   });
 
   it('loads in order behind the loading indicator, retrying a failed package once', () => {
