@@ -52,6 +52,15 @@ function upgradeCatalogue(stored: Record<string, unknown>): Record<string, Catal
   return out;
 }
 
+/** Sub-records other code indexes without checking: a stored one of the wrong kind is dropped and made anew. */
+function dropMalformed(record: UserRecord): void {
+  for (const key of ['Login', 'Infinite', 'lockTimeList'] as const)
+    if (key in record && !isMap(record[key])) {
+      engine().log.write(`stored record: "${key}" is not a record, made anew`);
+      delete record[key];
+    }
+}
+
 function freshInfinite(): NonNullable<UserRecord['Infinite']> {
   return { is_activate: false, real_count: 0, start_time: 0, end_time: 0, surplus_time: 0 };
 }
@@ -71,8 +80,7 @@ function applyOptions(record: UserRecord, options: StartupOptions): void {
  * defaults. An unreadable text is kept under the backup key and logged; the game starts fresh.
  */
 export function formLiveRecord(options: StartupOptions): UserRecord {
-  const { storage, log } = engine();
-  const text = storage.getItem(storageName);
+  const text = engine().storage.getItem(storageName);
   let record: UserRecord;
   if (text === null) record = freshUserInfo();
   else {
@@ -81,16 +89,31 @@ export function formLiveRecord(options: StartupOptions): UserRecord {
       record = stored;
       record.Choose = upgradeCatalogue(stored.Choose);
       if (typeof record.ErrorCount !== 'number') record.ErrorCount = defaultUserInfo().ErrorCount;
+      dropMalformed(record);
     } else {
-      log.write(`stored record unreadable, kept under "${BACKUP_KEY}", starting from the defaults`);
-      try {
-        storage.setItem(BACKUP_KEY, text);
-      } catch (e) {
-        log.write('backup of the unreadable record failed:', e);
-      }
+      keepUnreadable(text);
       record = freshUserInfo();
     }
   }
+  applyOptions(record, options);
+  return record;
+}
+
+/** Keeps a stored text the game cannot use under the backup key, so the next save loses nothing. */
+export function keepUnreadable(text: string | null): void {
+  if (text === null) return;
+  const { storage, log } = engine();
+  log.write(`stored record unreadable, kept under "${BACKUP_KEY}", starting from the defaults`);
+  try {
+    storage.setItem(BACKUP_KEY, text);
+  } catch (e) {
+    log.write('backup of the unreadable record failed:', e);
+  }
+}
+
+/** A new player's record with the build's currencies. */
+export function freshLiveRecord(options: StartupOptions): UserRecord {
+  const record = freshUserInfo();
   applyOptions(record, options);
   return record;
 }

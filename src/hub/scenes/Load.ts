@@ -3,10 +3,11 @@ import { engine } from '../../engine/Engine';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { adUtils } from '../../platform/adUtils';
 import startup from '../../data/hubStartup.json';
-import { formLiveRecord, type StartupOptions } from '../formLiveRecord';
+import { formLiveRecord, freshLiveRecord, keepUnreadable, type StartupOptions } from '../formLiveRecord';
 import { LoginCtrl } from '../LoginCtrl';
 import { TimeCtrl } from '../TimeCtrl';
 import { hubFlags, setUserInfo } from '../state';
+import { storageName } from '../../platform/buildSettings';
 
 /** How long the health notice and the age mark stay at least, in seconds. */
 const NOTICE_SECONDS = 1.2;
@@ -63,8 +64,16 @@ export class Load extends Component {
   }
 
   private formRecord(): void {
-    setUserInfo(formLiveRecord(this.options));
-    LoginCtrl.executeCalibration();
+    try {
+      setUserInfo(formLiveRecord(this.options));
+      LoginCtrl.executeCalibration();
+    } catch (e) {
+      // Start-up must reach the menu whatever storage held; the stored text is kept aside first.
+      engine().log.write('forming the record failed:', e);
+      keepUnreadable(engine().storage.getItem(storageName));
+      setUserInfo(freshLiveRecord(this.options));
+      LoginCtrl.executeCalibration();
+    }
     TimeCtrl.doActivate();
     // App-store builds get the player's consent in the native shell before the game starts.
     hubFlags.showAgreementWindow = true;

@@ -4,7 +4,7 @@ import { engine } from '../../engine/Engine';
 import { storageName } from '../../platform/buildSettings';
 import startup from '../../data/hubStartup.json';
 import { AudioMgr } from '../AudioMgr';
-import { BACKUP_KEY, formLiveRecord } from '../formLiveRecord';
+import { BACKUP_KEY, freshLiveRecord } from '../formLiveRecord';
 import { LoginCtrl } from '../LoginCtrl';
 import { setUserInfo } from '../state';
 import { showToast } from '../Toast';
@@ -28,7 +28,7 @@ export class LogoutWindow extends Component {
     } catch (e) {
       log.write('logout: clearing storage failed:', e);
     }
-    setUserInfo(formLiveRecord(startup));
+    setUserInfo(freshLiveRecord(startup));
     LoginCtrl.executeCalibration();
     log.write('logout: player data cleared');
     director.loadScene('Menu', () => showToast('已注销，游戏数据已清除'));

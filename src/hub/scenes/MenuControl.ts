@@ -20,6 +20,9 @@ const GOLD_SUPPLY = 500;
 
 /** The main menu: start, stamina, settings and the other menu buttons. */
 export class MenuControl extends Component {
+  /** Set once the start button has led somewhere, so a second tap cannot pay twice. */
+  private leaving = false;
+
   override onLoad(): void {
     const shown = shownModes();
     hubFlags.isOnly = shown.length <= 1;
@@ -100,7 +103,9 @@ export class MenuControl extends Component {
 
   private startGame(): void {
     const director = engine().director;
+    if (this.leaving) return;
     if (!hubFlags.isOnly) {
+      this.leaving = true;
       director.loadScene('Choose');
       return;
     }
@@ -113,8 +118,12 @@ export class MenuControl extends Component {
     const info = deepClone(live) as CatalogueEntry;
     info.chooseName = key;
     setGameInfo(info);
-    if (info.isExistLevel === true) director.loadScene('Level');
-    else GameFunction.enterLevelByReducePower(() => director.loadScene(info.sceneName));
+    const go = (scene: string) => {
+      this.leaving = true;
+      director.loadScene(scene);
+    };
+    if (info.isExistLevel === true) go('Level');
+    else GameFunction.enterLevelByReducePower(() => go(info.sceneName));
   }
 
   private receiveOnline(payload: unknown): void {

@@ -11,18 +11,53 @@ import { WINDOW_PATHS } from '../windowPaths';
 /** Frames the toy box preloads; `getSpriteFrameByName` answers from them. */
 const SpriteFrames: SpriteFrame[] = [];
 
-function loadPre(path: string, parent?: Node | null, done?: (instance: Node) => void): void {
+/** Runs `done` with a template once loaded, unless the scene the call was made in has gone. */
+function loadForScene(path: string, done: (prefab: Prefab, scene: Node) => void, always?: () => void): void {
   const e = engine();
   const scene = e.director.getScene();
   e.resources.loadPrefab(path, (err, prefab) => {
-    if (err || !prefab) return;
-    const host = parent ?? scene;
-    // The scene (or the parent) may be gone by the time the template arrives.
-    if (!host || !host.isValid || (scene && e.director.getScene() !== scene)) return;
+    always?.();
+    if (err || !prefab || !scene || !scene.isValid || e.director.getScene() !== scene) return;
+    done(prefab, scene);
+  });
+}
+
+function loadPre(path: string, parent?: Node | null, done?: (instance: Node) => void): void {
+  const place = (prefab: Prefab, host: Node) => {
+    if (!host.isValid) return;
     const instance = prefab.instantiate();
     host.addChild(instance);
     done?.(instance);
-  });
+  };
+  // A given parent may outlive the scene (a persistent node); without one the window belongs to this scene.
+  if (parent)
+    engine().resources.loadPrefab(path, (err, prefab) => {
+      if (!err && prefab) place(prefab, parent);
+    });
+  else loadForScene(path, place);
+}
+
+const opening = new Set<string>();
+
+/** A standard window over the running scene; a second tap while it is open or loading opens no second one. */
+function openWindow(path: string, setup?: (w: Node) => void): void {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const open = engine().director.getScene()?.getChildByName(name);
+  if (open) {
+    setup?.(open);
+    return;
+  }
+  if (opening.has(path)) return;
+  opening.add(path);
+  loadForScene(
+    path,
+    (prefab, scene) => {
+      const w = prefab.instantiate();
+      scene.addChild(w);
+      setup?.(w);
+    },
+    () => opening.delete(path),
+  );
 }
 
 /** Assets and the standard windows. Window operations return at once. */
@@ -52,11 +87,11 @@ export const AssetMgr = {
 
   /** The settings window; its node's `isPause` flag is the in-game variant. */
   executeShowSetWindow(inGame?: boolean): void {
-    loadPre(WINDOW_PATHS.SetWindow, null, (w) => (w.userData.isPause = inGame === true));
+    openWindow(WINDOW_PATHS.SetWindow, (w) => (w.userData.isPause = inGame === true));
   },
 
   executeSupplementWindow(style: FundStyle, amount: number): void {
-    loadPre(WINDOW_PATHS.SupplyWindow, null, (w) => w.getComponent(SupplyWindow)?.offer(style, amount));
+    openWindow(WINDOW_PATHS.SupplyWindow, (w) => w.getComponent(SupplyWindow)?.offer(style, amount));
   },
 
   /** Shows what was credited; until the harvest window exists a short notice says it. */
@@ -65,21 +100,22 @@ export const AssetMgr = {
       showToast(`${SupplyWindow.fundName(style)} +${amount}`);
       return;
     }
-    loadPre(WINDOW_PATHS.HarvestWindow, null, (w) => {
+    openWindow(WINDOW_PATHS.HarvestWindow, (w) => {
       w.userData.style = style;
       w.userData.amount = amount;
     });
   },
 
   executeShowLoginWindow(): void {
-    loadPre(WINDOW_PATHS.LoginWindow);
+    openWindow(WINDOW_PATHS.LoginWindow);
   },
 
   executeShowInfiniteWindow(): void {
-    loadPre(WINDOW_PATHS.InfiniteWindow);
+    openWindow(WINDOW_PATHS.InfiniteWindow);
   },
 };
 
 export function resetAssetMgr(): void {
   SpriteFrames.length = 0;
+  opening.clear();
 }

@@ -5,6 +5,13 @@ import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../state';
 
 let failing = false;
 
+/** Only plain data goes to storage: a node or other live object hung on the record is left out. */
+function plainData(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null ? value : undefined;
+}
+
 /**
  * Writes the whole live record under `storageName`. A store that throws (full quota, private
  * browsing) must not stop the game: the record lives on in memory and the failure is logged once
@@ -13,7 +20,7 @@ let failing = false;
 export function writeRecord(): boolean {
   let text: string;
   try {
-    text = JSON.stringify(userInfo());
+    text = JSON.stringify(userInfo(), plainData);
     engine().storage.setItem(storageName, text);
   } catch (e) {
     if (!failing) engine().log.write('save failed, the record stays in memory:', e);

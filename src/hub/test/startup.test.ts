@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import defaults from '../../data/defaultUserInfo.json';
+import { Node } from '../../engine/core/Node';
 import { LoginCtrl } from '../LoginCtrl';
+import { StorageMgr } from '../services/StorageMgr';
+import { userInfo } from '../state';
 import { STORAGE_KEY, boot, record, stored, storedRecord, tap } from './play';
 
 const TABLE_1_KEYS = [
@@ -123,6 +126,28 @@ describe('the live record at start-up', () => {
     tap(game, 'Canvas/returnButton');
     tap(game, 'Canvas/New ScrollView/view/content/ZuiChunHuLi');
     expect(stored(game).Power).toBe(3);
+  });
+
+  it('makes sub-records anew that are stored as something other than a record', async () => {
+    const game = await boot({
+      storage: storedRecord((r) => {
+        Object.assign(r, { Login: 5, Infinite: 'yes', lockTimeList: [3] });
+      }),
+    });
+    expect(game.sceneName()).toBe('Menu');
+    const r = record(game);
+    expect(r.Login).toEqual({ allowLogin: true, lastTime: 0, days: 0 });
+    expect(r.Infinite!.is_activate).toBe(false);
+    expect(r.lockTimeList).toBeUndefined();
+  });
+
+  it('leaves live objects a mode hung on the record out of the stored text, and still saves', async () => {
+    const game = await boot();
+    userInfo().Choose.JieYa.preview = new Node('preview');
+    userInfo().Choose.JieYa.level = 9;
+    StorageMgr.save();
+    expect(stored(game).Choose.JieYa.level).toBe(9);
+    expect(stored(game).Choose.JieYa).not.toHaveProperty('preview');
   });
 
   it('drops a stamina value that is not a number for the starting value', async () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FundStyle } from '../FundStyle';
+import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
 import { gameInfo } from '../state';
 import { returnFromMode } from '../returnFromMode';
@@ -146,6 +148,38 @@ describe('menu windows', () => {
     expect(panel().scale).toBeLessThan(0.5);
     game.advance(300);
     expect(panel().scale).toBeCloseTo(0.9);
+  });
+});
+
+describe('taps that come twice', () => {
+  it('the one-mode start button pays once', async () => {
+    const game = await boot({ config: showOnly('GuaYuLin') });
+    game.click('Canvas/StartButton');
+    game.click('Canvas/StartButton');
+    game.advance(50);
+    expect(game.sceneName()).toBe('XiuXianMoNi');
+    expect(record(game).Power).toBe(19);
+  });
+
+  it('a stamina button opens one supplement window', async () => {
+    const game = await boot();
+    game.click('Canvas/FundFrame/PowerButton');
+    game.click('Canvas/FundFrame/PowerButton');
+    game.advance(300);
+    expect(game.findAll('SupplyWindow')).toHaveLength(1);
+    tap(game, 'SupplyWindow/window/cancelButton');
+    tap(game, 'Canvas/FundFrame/PowerButton');
+    expect(game.findAll('SupplyWindow')).toHaveLength(1);
+  });
+});
+
+describe('online reward on the menu', () => {
+  it('adds the amount to stamina and shows it', async () => {
+    const game = await boot();
+    EventMgr.emit('onLine', { style: FundStyle.体力, value: 2 });
+    game.advance(50);
+    expect(record(game).Power).toBe(22);
+    expect(game.find('Canvas/FundFrame/PowerButton/value')!.text).toBe('22');
   });
 });
 
