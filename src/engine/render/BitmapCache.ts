@@ -1,19 +1,29 @@
 import type { Surface, SurfaceFactory } from './DrawContext';
 
 const DEFAULT_LIMIT = 400;
+/** About 190 MB of RGBA: a phone at 3x keeps a couple of dozen full-screen placeholders. */
+const DEFAULT_PIXEL_BUDGET = 48_000_000;
+
+interface Entry {
+  image: CanvasImageSource;
+  pixels: number;
+}
 
 /**
- * Bitmaps drawn once and kept by key (placeholders, rasterised vector pictures). The oldest entry
- * goes first when the cache is full, so a long session cannot grow it without bound.
+ * Bitmaps drawn once and kept by key (placeholders, rasterised vector pictures). The oldest entries
+ * go first when the cache holds too many or too many pixels, so a long session cannot grow it
+ * without bound.
  */
 export class BitmapCache {
-  private entries = new Map<string, CanvasImageSource>();
+  private entries = new Map<string, Entry>();
+  private pixels = 0;
   /** Bitmaps painted so far, for tests and diagnostics. */
   painted = 0;
 
   constructor(
     private readonly surfaces: SurfaceFactory,
     private readonly limit = DEFAULT_LIMIT,
+    private readonly pixelBudget = DEFAULT_PIXEL_BUDGET,
   ) {}
 
   get size(): number {
@@ -23,19 +33,28 @@ export class BitmapCache {
   /** The bitmap under `key`, painting it with `paint` on a fresh surface the first time. */
   get(key: string, width: number, height: number, paint: (surface: Surface) => void): CanvasImageSource {
     const hit = this.entries.get(key);
-    if (hit) return hit;
-    const surface = this.surfaces(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height)));
+    if (hit) return hit.image;
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const surface = this.surfaces(w, h);
     paint(surface);
     this.painted++;
-    if (this.entries.size >= this.limit) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest !== undefined) this.entries.delete(oldest);
+    const pixels = w * h;
+    while (
+      this.entries.size &&
+      (this.entries.size >= this.limit || this.pixels + pixels > this.pixelBudget)
+    ) {
+      const [oldest, entry] = this.entries.entries().next().value as [string, Entry];
+      this.entries.delete(oldest);
+      this.pixels -= entry.pixels;
     }
-    this.entries.set(key, surface.image);
+    this.entries.set(key, { image: surface.image, pixels });
+    this.pixels += pixels;
     return surface.image;
   }
 
   clear(): void {
     this.entries.clear();
+    this.pixels = 0;
   }
 }

@@ -9,6 +9,16 @@ function bucket(resolution: number): number {
 }
 
 /**
+ * Sizes in steps of about 3 %, so a bar growing frame by frame reuses a few bitmaps, each drawn
+ * stretched by at most that much, instead of painting a new one every frame.
+ */
+export function sizeStep(size: number): number {
+  const s = Math.max(1, size);
+  const step = s < 128 ? 4 : s < 512 ? 8 : 16;
+  return Math.max(step, Math.round(s / step) * step);
+}
+
+/**
  * Generated pictures for resources without a file: a rounded shape in a colour derived from the
  * path with its short name, and a framed box naming a skeleton's animation.
  */
@@ -25,8 +35,8 @@ export class Placeholders {
     caption = true,
   ) {
     const res = bucket(resolution);
-    const w = Math.round(width);
-    const h = Math.round(height);
+    const w = sizeStep(width);
+    const h = sizeStep(height);
     const key = `s|${path}|${w}|${h}|${res}|${color ?? ''}|${caption ? 1 : 0}`;
     return this.cache.get(key, w * res, h * res, ({ ctx }) => {
       ctx.setTransform(res, 0, 0, res, 0, 0);
@@ -47,8 +57,8 @@ export class Placeholders {
   /** A skeleton stand-in showing its resource name and the animation that plays. */
   skeleton(path: string, animation: string, width: number, height: number, resolution: number) {
     const res = bucket(resolution);
-    const w = Math.round(width);
-    const h = Math.round(height);
+    const w = sizeStep(width);
+    const h = sizeStep(height);
     const key = `k|${path}|${animation}|${w}|${h}|${res}`;
     return this.cache.get(key, w * res, h * res, ({ ctx }) => {
       ctx.setTransform(res, 0, 0, res, 0, 0);

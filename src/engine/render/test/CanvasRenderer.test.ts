@@ -126,6 +126,20 @@ describe('CanvasRenderer', () => {
     expect(surfaces.made).toHaveLength(2);
   });
 
+  it('lets a growing bar reuse a few placeholder bitmaps instead of painting one per frame', () => {
+    let bar!: Node;
+    const { surfaces, draw, ctx } = setup((scene) => {
+      bar = spriteNode('bar', scene.canvas, { width: 100, height: 20, anchorX: 0 }, false);
+    });
+    for (let w = 101; w <= 160; w++) {
+      bar.width = w;
+      draw();
+      const [p, q] = ctx.images[0].corners;
+      expect(q.x - p.x).toBeCloseTo(w, 6);
+    }
+    expect(surfaces.made.length).toBeLessThanOrEqual(15);
+  });
+
   it('writes each line of a label in the node colour, centred on the node', () => {
     const { ctx } = setup((scene) => {
       const n = makeLabel('title', '指尖\n乐园', {
