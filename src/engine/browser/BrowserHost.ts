@@ -42,7 +42,7 @@ export class BrowserHost {
   private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
-  private sizeKey = '';
+  private readonly fitted = { w: 0, h: 0, dpr: 0 };
 
   constructor(private readonly options: BrowserHostOptions) {
     const canvas = options.canvas;
@@ -127,9 +127,10 @@ export class BrowserHost {
     const w = canvas.clientWidth || window.innerWidth;
     const h = canvas.clientHeight || window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
-    const key = `${w}x${h}@${dpr}`;
-    if (key === this.sizeKey) return;
-    this.sizeKey = key;
+    if (w === this.fitted.w && h === this.fitted.h && dpr === this.fitted.dpr) return;
+    this.fitted.w = w;
+    this.fitted.h = h;
+    this.fitted.dpr = dpr;
     this.letterbox.fit(w, h, dpr);
     canvas.width = this.letterbox.deviceWidth;
     canvas.height = this.letterbox.deviceHeight;
