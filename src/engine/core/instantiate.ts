@@ -21,6 +21,7 @@ const NODE_FIELDS = [
 /**
  * Deep clone of a node tree with its components. Component fields that point at nodes or
  * components inside the cloned tree are remapped to their copies; other values are shared.
+ * Fields whose names start with "_" are run-time state (bodies, caches) and are not copied.
  */
 export function instantiate(source: Node): Node {
   const nodeMap = new Map<Node, Node>();

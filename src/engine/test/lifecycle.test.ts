@@ -3,6 +3,10 @@ import { Component } from '../core/Component';
 import { Node } from '../core/Node';
 import { runScene } from './fixtures';
 import { engine } from '../Engine';
+import { makeSprite } from '../ui/build';
+import { Sprite } from '../ui/Sprite';
+import { ProgressBar } from '../ui/ProgressBar';
+import { instantiate } from '../core/instantiate';
 
 class Recorder extends Component {
   static calls: string[] = [];
@@ -135,5 +139,23 @@ describe('scheduler and timers', () => {
     e.timers.clearInterval(id);
     e.advance(3000);
     expect(at).toEqual([5, 1000, 2000, 3000]);
+  });
+});
+
+describe('instantiate', () => {
+  it('copies widgets with their data and remaps references inside the clone', () => {
+    runScene(() => {});
+    const source = makeSprite('bar', 'pics/bar', { width: 300, height: 20 });
+    const fill = new Node('fill');
+    source.addChild(fill);
+    const bar = source.addComponent(ProgressBar);
+    bar.barNode = fill;
+    bar.totalLength = 300;
+    bar.progress = 0.5;
+    const copy = instantiate(source);
+    expect(copy.getComponent(Sprite)!.spriteFrame?.path).toBe('pics/bar');
+    const copiedBar = copy.getComponent(ProgressBar)!;
+    expect(copiedBar.progress).toBe(0.5);
+    expect(copiedBar.barNode).toBe(copy.getChildByName('fill'));
   });
 });

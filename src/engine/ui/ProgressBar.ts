@@ -5,13 +5,13 @@ import type { Node } from '../core/Node';
 export class ProgressBar extends Component {
   barNode: Node | null = null;
   totalLength = 0;
-  private _progress = 0;
+  private value = 0;
 
   get progress(): number {
-    return this._progress;
+    return this.value;
   }
   set progress(v: number) {
-    this._progress = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
+    this.value = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
     this.applyProgress();
   }
 
@@ -24,6 +24,6 @@ export class ProgressBar extends Component {
     if (!this.barNode) return;
     this.barNode.anchorX = 0;
     this.barNode.x = -this.node.anchorX * this.node.width;
-    this.barNode.width = this.totalLength * this._progress;
+    this.barNode.width = this.totalLength * this.value;
   }
 }

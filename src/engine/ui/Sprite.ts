@@ -9,7 +9,7 @@ export type SizeMode = 'custom' | 'raw';
 
 /** Draws a sprite frame over the node's content rectangle; the filled type shows part of it. */
 export class Sprite extends Component {
-  private _frame: SpriteFrame | null = null;
+  private frameData: SpriteFrame | null = null;
   type: SpriteType = 'simple';
   fillType: FillType = 'horizontal';
   fillStart = 0;
@@ -19,11 +19,11 @@ export class Sprite extends Component {
   private loadToken = 0;
 
   get spriteFrame(): SpriteFrame | null {
-    return this._frame;
+    return this.frameData;
   }
   set spriteFrame(frame: SpriteFrame | null) {
     this.loadToken++;
-    this._frame = frame;
+    this.frameData = frame;
     if (frame && this.sizeMode === 'raw') this.node.setContentSize(frame.width, frame.height);
   }
 
