@@ -1,9 +1,25 @@
 import type { Node } from '../engine/core/Node';
 import { tween } from '../engine/time/Tween';
+import { Graphics } from '../engine/ui/Graphics';
+import { Label } from '../engine/ui/Label';
 import { makeBlocker, makeNode } from '../engine/ui/build';
 import { PopupControl } from './PopupControl';
 import { SupplyWindow } from './SupplyWindow';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from './ui/widgets';
+
+/** A sunburst of `count` rays, so the halo is seen to turn. */
+function paintRays(g: Graphics, radius: number, count: number): void {
+  g.fillColor = 'rgba(255, 196, 64, 0.55)';
+  const half = Math.PI / count / 2;
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * Math.PI * 2;
+    g.moveTo(0, 0);
+    g.lineTo(Math.cos(a - half) * radius, Math.sin(a - half) * radius);
+    g.lineTo(Math.cos(a + half) * radius, Math.sin(a + half) * radius);
+    g.lineTo(0, 0);
+  }
+  g.fill();
+}
 
 /** The supplement window: shade, panel with a turning halo, the currency icon and two buttons. */
 export function buildSupplyWindow(): Node {
@@ -14,9 +30,11 @@ export function buildSupplyWindow(): Node {
   makeBlocker(dark);
   const panel = makePanel('window', COLORS.panel, { parent: root, width: 600, height: 640, radius: 40 });
   panel.addComponent(PopupControl);
-  makeTitle('title', '补充体力', { parent: panel, y: 250, fontSize: 48 });
-  const halo = makeNode('halo', { parent: panel, y: 70, width: 260, height: 260 });
-  paintCircle(halo, 'rgba(255, 200, 80, 0.45)');
+  const title = makeTitle('title', '补充体力', { parent: panel, y: 250, fontSize: 48 });
+  title.color = COLORS.darkText;
+  title.getComponent(Label)!.outlineColor = null;
+  const halo = makeNode('halo', { parent: panel, y: 70, width: 300, height: 300 });
+  paintRays(halo.addComponent(Graphics), 150, 10);
   tween(halo).by(4, { angle: 360 }).repeatForever().start();
   for (const [name, fill, glyph] of [
     ['icon-power', COLORS.good, '⚡'],
