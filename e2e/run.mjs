@@ -70,8 +70,11 @@ function chromiumPath() {
 async function pagePointOf(page, name) {
   return page.evaluate((nodeName) => {
     const game = window.__game;
-    const view = game.findAll(nodeName).find((v) => v.active && v.opacity > 0);
-    if (!view) return null;
+    const shown = game.findAll(nodeName).find((v) => v.active && v.opacity > 0);
+    if (!shown) return null;
+    // A button further down a scrolling list is scrolled into view first, as a player would.
+    game.reveal(shown.path);
+    const view = game.find(shown.path);
     const w = window.innerWidth;
     const h = window.innerHeight;
     const s = Math.min(w / 720, h / 1280);
@@ -164,7 +167,8 @@ async function main() {
         timeout: STEP_TIMEOUT_MS,
       });
       const p = await pagePointOf(page, name);
-      if (!p) throw new Error(`"${name}" is not on screen`);
+      if (!p || p.x < 0 || p.y < 0 || p.x > VIEWPORT.width || p.y > VIEWPORT.height)
+        throw new Error(`"${name}" is not on screen`);
       if (how === 'finger') await page.touchscreen.tap(p.x, p.y);
       else await page.mouse.click(p.x, p.y);
     };
