@@ -13,17 +13,14 @@ export class PlaceholderControl extends Component {
   private leaving = false;
 
   override onLoad(): void {
-    const label = this.node.getChildByName('modeName')?.getComponent(Label);
-    if (!label) return;
     const scene = this.node.parent?.name ?? '';
-    if (!hasGameInfo()) {
-      label.string = sceneTitle(scene);
-      return;
-    }
-    const info = gameInfo();
-    const mode = info.chooseName ? modeTitle(info.chooseName) : sceneTitle(scene);
-    const level = typeof info.ModuleType === 'string' ? levelTitle(info.ModuleType) : '';
-    label.string = level && level !== mode ? `${mode} · ${level}` : mode;
+    const info = hasGameInfo() ? gameInfo() : null;
+    const mode = info?.chooseName ? modeTitle(info.chooseName) : sceneTitle(scene);
+    const level = typeof info?.ModuleType === 'string' ? levelTitle(info.ModuleType) : '';
+    const label = this.node.getChildByName('modeName')?.getComponent(Label);
+    if (label) label.string = level && level !== mode ? `${mode} · ${level}` : mode;
+    const glyph = this.node.find('badge/glyph')?.getComponent(Label);
+    if (glyph) glyph.string = mode.slice(0, 1);
   }
 
   buttonTouchEventCallBack(pressed: Node): void {

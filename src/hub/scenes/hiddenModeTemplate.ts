@@ -35,7 +35,7 @@ export function buildHiddenModeLevels(key: string, overChooser = true): Node {
     const b = makeHubButton(String(level), {
       width: 150,
       height: 130,
-      text: open ? String(level) : '🔒',
+      text: open ? String(level) : '锁',
       fontSize: 52,
       fill: open ? COLORS.primary : '#b9a58c',
       onClick: click,

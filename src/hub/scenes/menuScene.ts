@@ -98,7 +98,7 @@ export function buildMenuScene(scene: Scene): void {
   makeTitle('plus', '+', { parent: add, fontSize: 40 });
 
   if (has(WINDOW_PATHS.SetWindow))
-    roundButton('SetButton', '⚙', '设置', COLORS.secondary, canvas, 290, 575, click);
+    roundButton('SetButton', '设', '设置', COLORS.secondary, canvas, 290, 575, click);
   if (has(WINDOW_PATHS.LoginWindow))
     roundButton('LoginButton', '签', '每日签到', COLORS.warn, canvas, -280, 180, click);
   if (has(WINDOW_PATHS.InfiniteWindow))

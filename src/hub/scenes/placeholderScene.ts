@@ -11,7 +11,8 @@ export function buildPlaceholderScene(scene: Scene): void {
   const control = canvas.addComponent(PlaceholderControl);
   const badge = makeNode('badge', { parent: canvas, y: 260, width: 260, height: 260 });
   paintCircle(badge, 'rgba(255, 255, 255, 0.8)');
-  makeTitle('glyph', '🛠', { parent: badge, fontSize: 120 });
+  const glyph = makeTitle('glyph', '', { parent: badge, fontSize: 130 });
+  glyph.color = COLORS.start;
   makeTitle('modeName', '', { parent: canvas, y: 40, fontSize: 60, width: 680 });
   makeTitle('notice', '这个玩法正在精心制作中，敬请期待！', {
     parent: canvas,
