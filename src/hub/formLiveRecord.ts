@@ -70,7 +70,7 @@ function applyOptions(record: UserRecord, options: StartupOptions): void {
   if (options.isExistPower) {
     if (typeof record.Power !== 'number' || !Number.isFinite(record.Power)) record.Power = options.startPower;
   } else delete record.Power;
-  // The main menu reads Infinite every frame, so it is always there; isInfinite offers the window.
+  // The main menu reads Infinite every frame, so it is always there; isInfinite offers its window.
   if (!isMap(record.Infinite)) record.Infinite = freshInfinite();
   if (options.isExistGold && typeof record.Gold !== 'number') record.Gold = options.goldValue;
 }

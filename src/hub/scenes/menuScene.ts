@@ -4,6 +4,7 @@ import { engine } from '../../engine/Engine';
 import { makeNode, makeSkeleton } from '../../engine/ui/build';
 import { PlatformList, isApkChannel } from '../../platform/PlatformList';
 import { BUILD } from '../../platform/buildSettings';
+import startup from '../../data/hubStartup.json';
 import { WINDOW_PATHS } from '../windowPaths';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle, paintRounded } from '../ui/widgets';
 import { MenuControl } from './MenuControl';
@@ -101,7 +102,7 @@ export function buildMenuScene(scene: Scene): void {
     roundButton('SetButton', '设', '设置', COLORS.secondary, canvas, 290, 575, click);
   if (has(WINDOW_PATHS.LoginWindow))
     roundButton('LoginButton', '签', '每日签到', COLORS.warn, canvas, -280, 180, click);
-  if (has(WINDOW_PATHS.InfiniteWindow))
+  if (startup.isInfinite && has(WINDOW_PATHS.InfiniteWindow))
     roundButton('InfiniteButton', '∞', '无限体力', COLORS.primary, canvas, -280, 20, click);
   // Desktop shortcuts and the host's game box exist only inside mini-game hosts.
   if (!isApkChannel(BUILD.PlatformCode) && BUILD.PlatformCode !== PlatformList.无) {
