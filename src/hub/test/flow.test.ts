@@ -140,6 +140,11 @@ describe('mode chooser', () => {
       tapMode(game, 'QieShuiGuo');
       expect(game.sceneName()).toBe('Level');
       expect(game.find('Canvas/powerNode')!.active).toBe(false);
+      tap(game, 'Canvas/returnButton');
+      const writes = vi.spyOn(game.engine.memory, 'setItem');
+      tapMode(game, 'QieShuiGuo');
+      expect(game.sceneName()).toBe('Level');
+      expect(writes).not.toHaveBeenCalled();
     } finally {
       startup.isExistPower = true;
     }

@@ -181,6 +181,15 @@ describe('online reward on the menu', () => {
     expect(record(game).Power).toBe(22);
     expect(game.find('Canvas/FundFrame/PowerButton/value')!.text).toBe('22');
   });
+
+  it('reaches nobody once the menu is gone, until the menu registers again', async () => {
+    const game = await bootToChooser();
+    EventMgr.emit('onLine', { style: FundStyle.体力, value: 2 });
+    expect(record(game).Power).toBe(20);
+    tap(game, 'Canvas/returnButton');
+    EventMgr.emit('onLine', { style: FundStyle.体力, value: 2 });
+    expect(record(game).Power).toBe(22);
+  });
 });
 
 describe('a mode not built yet', () => {
