@@ -4,6 +4,7 @@ import { engine } from '../engine/Engine';
 import { Step } from '../platform/adTypes';
 import { adUtils } from '../platform/adUtils';
 import { AudioMgr } from './AudioMgr';
+import { playable } from './playable';
 import { gameInfo, setGameInfo, userInfo } from './state';
 
 export type LevelChoiceKind = 'subLevel' | 'subMode';
@@ -25,6 +26,7 @@ export class LevelChooser extends Component {
 
   private chooseLevel(name: string): void {
     const info = gameInfo();
+    if (!playable(info.sceneName)) return;
     if (NUMBERED_LEVEL_SCENES.includes(info.sceneName)) info.level = Number(name);
     else {
       info.level = 1;
@@ -39,6 +41,7 @@ export class LevelChooser extends Component {
       engine().log.write(`level chooser: no catalogue entry "${key}"`);
       return;
     }
+    if (!playable(entry.sceneName)) return;
     setGameInfo(entry);
     entry.chooseName = key;
     this.leave(entry.sceneName);

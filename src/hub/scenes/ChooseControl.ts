@@ -11,6 +11,7 @@ import { GameFunction, SUPPLY_POWER } from '../GameFunction';
 import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
+import { playable } from '../playable';
 import { setGameInfo, userInfo } from '../state';
 
 export const CHOOSER_LIST = 'New ScrollView/view/content';
@@ -81,6 +82,8 @@ export class ChooseControl extends Component {
       engine().log.write(`chooser: no catalogue entry "${key}"`);
       return;
     }
+    const group = entry.isExistLevel === true;
+    if (!group && !playable(entry.sceneName)) return;
     if (entry.isSync === true) {
       entry.isSync = false;
       StorageMgr.save();
@@ -90,7 +93,7 @@ export class ChooseControl extends Component {
     const director = engine().director;
     GameFunction.enterLevelByReducePower(() => {
       this.entering = true;
-      if (entry.isExistLevel !== true) director.loadScene(entry.sceneName);
+      if (!group) director.loadScene(entry.sceneName);
       else if (key === 'WeiShiMoNiQi')
         AssetMgr.loadPre(HIDDEN_MODE_LIST(key), null, (list) => list.on('closed', () => this.listClosed()));
       else director.loadScene('Level');

@@ -5,6 +5,7 @@ import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { AudioMgr } from '../AudioMgr';
 import { gameInfo } from '../state';
+import { playable } from '../playable';
 import { showToast } from '../Toast';
 
 /** The hidden mode's own list of nine levels, over the mode chooser. */
@@ -31,6 +32,7 @@ export class HiddenModeLevels extends Component {
       return;
     }
     const info = gameInfo();
+    if (!playable(info.sceneName)) return;
     info.level = level;
     info.levelId = level;
     this.leaving = true;

@@ -11,6 +11,7 @@ import { GameFunction, SUPPLY_POWER } from '../GameFunction';
 import { deepClone } from '../JsonMgr';
 import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
+import { playable } from '../playable';
 import { shownModes } from '../shownModes';
 import { hubFlags, setGameInfo, userInfo, type CatalogueEntry } from '../state';
 import { showToast } from '../Toast';
@@ -115,6 +116,7 @@ export class MenuControl extends Component {
       showToast('暂时没有开放的玩法，请稍后再来');
       return;
     }
+    if (live.isExistLevel !== true && !playable(live.sceneName)) return;
     const info = deepClone(live) as CatalogueEntry;
     info.chooseName = key;
     setGameInfo(info);

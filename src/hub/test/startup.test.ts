@@ -150,6 +150,19 @@ describe('the live record at start-up', () => {
     expect(stored(game).Choose.JieYa).not.toHaveProperty('preview');
   });
 
+  it('a stored entry naming no scene is not entered and costs nothing', async () => {
+    const game = await boot({ storage: storedRecord((r) => (r.Choose.GuaYuLin.sceneName = 'Gone')) });
+    tap(game, 'Canvas/StartButton');
+    game.reveal('Canvas/New ScrollView/view/content/GuaYuLin');
+    tap(game, 'Canvas/New ScrollView/view/content/GuaYuLin');
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')!.text).toBe('这个玩法暂时打不开');
+    expect(record(game).Power).toBe(20);
+    game.reveal('Canvas/New ScrollView/view/content/CangQian');
+    tap(game, 'Canvas/New ScrollView/view/content/CangQian');
+    expect(game.sceneName()).toBe('XiuXianMoNi');
+  });
+
   it('drops a stamina value that is not a number for the starting value', async () => {
     const game = await boot({ storage: storedRecord((r) => (r.Power = 'lots' as never)) });
     expect(record(game).Power).toBe(20);
