@@ -8,7 +8,7 @@ import startup from '../../data/hubStartup.json';
 import { WINDOW_PATHS } from '../windowPaths';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle, paintRounded } from '../ui/widgets';
 import { MenuControl } from './MenuControl';
-import { menuBackgrounds } from './menuBackgrounds';
+import layout from '../../data/hubLayout.json';
 
 export const MENU_IDLE_SKELETON = 'App/Skeletons/dl_daqitong';
 
@@ -47,7 +47,8 @@ export function buildMenuScene(scene: Scene): void {
   const has = (path: string) => engine().resources.hasTemplate(path);
 
   const background = makeNode('background', { parent: canvas, width: 720, height: 1280 });
-  for (const [i, fill] of menuBackgrounds.entries())
+  // The configuration's bjMain picks one of these themes (6 by default).
+  for (const [i, fill] of layout.menuBackgrounds.entries())
     makePanel(`bj${i}`, fill, { parent: background, width: 720, height: 1280 });
 
   makeTitle('title', '指尖乐园', { parent: canvas, y: 400, fontSize: 118 });
