@@ -68,7 +68,8 @@ export class BrowserHost {
     this.engine = engine;
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     audio = this.audio = new WebAudioDevice(urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']), engine.log);
-    const ctx = canvas.getContext('2d');
+    // Opaque: the bars and the background cover every pixel, and the page composites it faster.
+    const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
     this.renderer = new CanvasRenderer(ctx as DrawContext, {
