@@ -1,10 +1,11 @@
 import type { ComponentClass, Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import type { SpriteFrame } from '../../engine/resources/assets';
+import { Label } from '../../engine/ui/Label';
 import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../engine/ui/build';
 import { binggan } from './binggan';
 import { DuelLevel, STATUS_TEXT, TURN_TEXT } from './DuelLevel';
-import { itemPosition, levelLayout, type ItemsSpec, type LevelLayout } from './levelLayout';
+import { itemPosition, levelLayout, type ItemsSpec, type LevelLayout, type Pair } from './levelLayout';
 import { latiao } from './latiao';
 import { maobi } from './maobi';
 import { niepaopao } from './niepaopao';
@@ -48,16 +49,18 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   const level = root.addComponent(COMPONENTS[name]);
   level.countText = spec.count;
 
+  // Above the hands, which may reach over the top of the screen.
   const title = makeSprite('title', `${folder}Images/level/${name}/yx_title`, {
     parent: root,
-    y: 450,
+    y: 455,
     width: 420,
-    height: 90,
+    height: 80,
+    zIndex: 1,
   });
   makeLabel('text', spec.title, { parent: title, fontSize: 40, bold: true });
-  makeLabel('rule', spec.rule, { parent: root, y: 395, fontSize: 26, color: '#ffe08a' });
+  outlined(makeLabel('rule', spec.rule, { parent: root, y: 388, fontSize: 26, color: '#ffe08a', zIndex: 1 }));
 
-  const desk = makeSprite('desk', `${folder}Images/level/${name}/yx_icon_zhuo`, {
+  const desk = makeSprite('desk', `${folder}Images/scene/yx_icon_zhuo`, {
     parent: root,
     y: spec.desk.y,
     width: spec.desk.width,
@@ -67,8 +70,14 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   buildProps(name, level, desk, spec, folder);
 
   const hands = makeNode('hands', { parent: root });
-  level.npcNode = buildHand('npc', `${folder}Spine/${name}/zuo_jxb`, hands, spec.npc);
-  level.playerNode = buildHand('player', `${folder}Spine/${name}/you_shou`, hands, spec.player);
+  level.npcNode = buildHand('npc', `${folder}Spine/${name}/zuo_jxb`, hands, spec.npc, spec.handSize.npc);
+  level.playerNode = buildHand(
+    'player',
+    `${folder}Spine/${name}/you_shou`,
+    hands,
+    spec.player,
+    spec.handSize.player,
+  );
   if (spec.dart) for (const side of [level.npcNode, level.playerNode]) buildDart(side, spec, folder);
 
   const buttons = makeNode('buttons', { parent: root, y: BUTTON_Y });
@@ -93,7 +102,7 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   });
 
   buildTurn(level, root, folder, STATUS_LIST_LEVELS.includes(name));
-  level.countLabel = makeLabel('count', '', { parent: root, y: -380, fontSize: 34, bold: true });
+  level.countLabel = outlined(makeLabel('count', '', { parent: root, y: -380, fontSize: 34, bold: true }));
 
   if (FINGER_LEVELS.includes(name))
     level.hand = makeSkeleton('qd_shou_ske', `${folder}Spine/qd_shou`, {
@@ -108,8 +117,8 @@ export function buildDuelLevel(name: DuelLevelName): Node {
 }
 
 /** A side figure; the level starts its idle loop. */
-function buildHand(name: string, data: string, parent: Node, at: [number, number]): Node {
-  return makeSkeleton(name, data, { parent, x: at[0], y: at[1], width: 180, height: 180 });
+function buildHand(name: string, data: string, parent: Node, at: Pair, size: Pair): Node {
+  return makeSkeleton(name, data, { parent, x: at[0], y: at[1], width: size[0], height: size[1] });
 }
 
 function buildDart(side: Node, spec: LevelLayout, folder: string): void {
@@ -203,7 +212,7 @@ function buildProps(
 }
 
 function buildTurn(level: DuelLevel, root: Node, folder: string, useList: boolean): void {
-  const turn = makeNode('turn', { parent: root, y: 330 });
+  const turn = makeNode('turn', { parent: root, y: 330, zIndex: 1 });
   const side = (name: string, picture: string, x: number, text: string) => {
     const n = makeSprite(name, folder + picture, { parent: turn, x, width: 120, height: 50 });
     makeLabel('text', text, { parent: n, fontSize: 28 });
@@ -218,7 +227,7 @@ function buildTurn(level: DuelLevel, root: Node, folder: string, useList: boolea
   // The player moves first.
   level.npcStatus = status('npcStatus', WAITING_IMAGE, -250, STATUS_TEXT.waiting);
   level.myStatus = status('myStatus', ACTING_IMAGE, 250, STATUS_TEXT.acting);
-  level.turnLabel = makeLabel('tip', TURN_TEXT.player, { parent: turn, fontSize: 40, bold: true });
+  level.turnLabel = outlined(makeLabel('tip', TURN_TEXT.player, { parent: turn, fontSize: 40, bold: true }));
   if (useList) level.statusList = loadStatusList(folder);
 }
 
@@ -233,4 +242,11 @@ function loadStatusList(folder: string): SpriteFrame[] {
     }),
   );
   return list;
+}
+
+/** Free-standing texts stay readable over any background. */
+function outlined(node: Node): Node {
+  const label = node.getComponent(Label);
+  if (label) label.outlineColor = '#4a2c1a';
+  return node;
 }

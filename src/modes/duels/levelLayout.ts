@@ -41,6 +41,8 @@ export interface LevelLayout {
   count: [string, string];
   npc: Pair;
   player: Pair;
+  /** Drawn size of each side's figure, so that its hand reaches the item at the level's offset. */
+  handSize: { npc: Pair; player: Pair };
   desk: BoxSpec;
   container?: ContainerSpec;
   items?: ItemsSpec;

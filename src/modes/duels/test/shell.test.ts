@@ -142,6 +142,8 @@ describe('the result windows', () => {
       tap(game, 'victory/content/btn_cxzl');
       expect(waitFor(game, () => shownWindow(game) === null && isPlayersTurn(game, 'niurouwan'))).toBe(true);
     }
+    // Past the configured stamina ceiling ("tili" 20): a victory point knows no cap.
+    expect(expected).toBeGreaterThan(20);
     playUntil(game, 'niurouwan', 'lost');
     expect(power(game)).toBe(expected);
   });
