@@ -10,6 +10,9 @@ import { showToast } from '../Toast';
 import { applyConfigLock, isModeLocked, lockSecondsLeft, unlockMode } from './modeLocks';
 import { formatLockTime } from './lockText';
 import { lockTimeShow } from './lockTimeShow';
+import { paintRounded } from '../ui/widgets';
+
+export const LOCK_SHADE = 'rgba(30, 20, 40, 0.6)';
 
 /**
  * The lock over one mode button of the chooser (its parent, named by the mode key). While the
@@ -31,6 +34,7 @@ export class ModeLockOverlay extends Component {
   }
 
   override start(): void {
+    this.fitParent();
     const key = this.modeKey;
     if (applyConfigLock(key)) {
       const countdown = lockTimeShow.instance();
@@ -42,6 +46,15 @@ export class ModeLockOverlay extends Component {
 
   override update(): void {
     this.refresh();
+  }
+
+  /** Covers the whole mode button, whatever its size. */
+  private fitParent(): void {
+    const parent = this.node.parent;
+    if (!parent || !parent.width || !parent.height) return;
+    if (parent.width === this.node.width && parent.height === this.node.height) return;
+    this.node.setContentSize(parent.width, parent.height);
+    paintRounded(this.node, LOCK_SHADE, 34);
   }
 
   private refresh(): void {

@@ -6,12 +6,15 @@ import { hasUserInfo, userInfo } from '../state';
 import { configLockOf } from './modeLocks';
 
 const running = perRun<lockTimeShow | null>(() => null);
+const SAVE_EVERY_TICKS = 10;
 
 /**
  * The countdown of timed mode locks. Its node is made persistent, so one countdown runs for the
  * whole run; a chooser loaded again brings a second node, which removes itself.
  */
 export class lockTimeShow extends Component {
+  private ticks = 0;
+
   /** The countdown of this run, once the mode chooser has been shown. */
   static instance(): lockTimeShow | null {
     const current = running.get();
@@ -46,6 +49,7 @@ export class lockTimeShow extends Component {
     const record = userInfo();
     const list = record.lockTimeList;
     if (!list) return;
+    let counting = false;
     for (const key of Object.keys(list)) {
       if (list[key] <= 0) {
         const entry = record.Choose[key];
@@ -54,7 +58,10 @@ export class lockTimeShow extends Component {
         StorageMgr.save();
       }
       list[key] -= 1;
+      if (list[key] > 0) counting = true;
     }
+    // The seconds left are kept now and then, so a closed game resumes close to where it was.
+    if (counting && ++this.ticks % SAVE_EVERY_TICKS === 0) StorageMgr.save();
   }
 
   override onDestroy(): void {

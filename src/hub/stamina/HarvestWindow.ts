@@ -12,7 +12,9 @@ export class HarvestWindow extends Component {
   private shown = false;
 
   override onLoad(): void {
-    this.node.getChildByName('dark')?.on(TOUCH_EVENT.end, () => this.close());
+    // The shade's blocker swallows the touch, so the tap is taken where it lands.
+    const dark = this.node.getChildByName('dark');
+    (dark?.getChildByName('BlockInput') ?? dark)?.on(TOUCH_EVENT.end, () => this.close());
   }
 
   override start(): void {
@@ -24,10 +26,12 @@ export class HarvestWindow extends Component {
     );
   }
 
+  /** Shows a credit; a second credit of the same currency while the window is open adds up. */
   show(style: FundStyle, amount: number): void {
+    const total = this.shown && style === this.style ? this.amount + amount : amount;
     this.shown = true;
     this.style = style;
-    this.amount = amount;
+    this.amount = total;
     const panel = this.node.getChildByName('window');
     const gold = style === FundStyle.金币;
     const power = panel?.getChildByName('icon-power');
@@ -35,7 +39,7 @@ export class HarvestWindow extends Component {
     if (power) power.active = !gold;
     if (coin) coin.active = gold;
     const value = panel?.getChildByName('value')?.getComponent(Label);
-    if (value) value.string = `×${amount}`;
+    if (value) value.string = `×${total}`;
     const title = panel?.getChildByName('title')?.getComponent(Label);
     if (title) title.string = `获得${fundName(style)}`;
   }
