@@ -97,23 +97,20 @@ export class AudioEngine {
   }
 
   pauseAll(): void {
-    for (const p of this.playing.values()) {
-      if (p.paused) continue;
-      p.paused = true;
-      this.timers.clearTimeout(p.endTimer);
-      p.remainingMs = Math.max(0, p.remainingMs - (this.elapsed() - p.startedAt));
-      this.device.pause(p.id);
-    }
+    for (const p of this.playing.values()) this.pause(p);
   }
 
   resumeAll(): void {
-    for (const p of this.playing.values()) {
-      if (!p.paused) continue;
-      p.paused = false;
-      p.startedAt = this.elapsed();
-      this.device.resume(p.id);
-      this.armEnd(p);
-    }
+    for (const p of this.playing.values()) this.resume(p);
+  }
+
+  /** Pauses the effects only; the music goes on. */
+  pauseAllEffects(): void {
+    for (const p of this.playing.values()) if (!p.music) this.pause(p);
+  }
+
+  resumeAllEffects(): void {
+    for (const p of this.playing.values()) if (!p.music) this.resume(p);
   }
 
   /** Sounds playing now, for diagnostics and tests. */
@@ -125,6 +122,22 @@ export class AudioEngine {
       loop: p.loop,
       volume: p.volume,
     }));
+  }
+
+  private pause(p: Playing): void {
+    if (p.paused) return;
+    p.paused = true;
+    this.timers.clearTimeout(p.endTimer);
+    p.remainingMs = Math.max(0, p.remainingMs - (this.elapsed() - p.startedAt));
+    this.device.pause(p.id);
+  }
+
+  private resume(p: Playing): void {
+    if (!p.paused) return;
+    p.paused = false;
+    p.startedAt = this.elapsed();
+    this.device.resume(p.id);
+    this.armEnd(p);
   }
 
   private start(clip: AudioClip, loop: boolean, volume: number, music: boolean): number {
