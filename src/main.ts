@@ -8,7 +8,13 @@ const params = new URLSearchParams(location.search);
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
 
-const host = new BrowserHost({ canvas, physicsDebug: physicsDebugRequested(location.search) });
+/** Voice clips are named by their line: ".../sound/<level>/<the line itself>". */
+function spokenLine(clipPath: string): string | null {
+  const line = /(?:^|\/)sound\/[^/]+\/([^/]+)$/.exec(clipPath)?.[1] ?? null;
+  return line && /[\u3400-\u9fff]/.test(line) ? line : null;
+}
+
+const host = new BrowserHost({ canvas, physicsDebug: physicsDebugRequested(location.search), spokenLine });
 const engine = host.engine;
 engine.install();
 installBrowserNativeShell(window);

@@ -9,6 +9,7 @@ import { pictureFiles, soundFiles } from './assetFiles';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PointerInput } from './PointerInput';
+import { SpokenLines, type LineOf } from './SpokenLines';
 import { UrlImageProvider } from './UrlImageProvider';
 import { WebAudioDevice } from './WebAudioDevice';
 
@@ -17,6 +18,8 @@ export interface BrowserHostOptions {
   /** Outline physics bodies and colliders over the scene. */
   physicsDebug?: boolean;
   seed?: number;
+  /** Which sound clips are spoken lines, and their text, for speech synthesis when no file exists. */
+  spokenLine?: LineOf;
 }
 
 const MAX_FRAME_SECONDS = 0.1;
@@ -67,7 +70,13 @@ export class BrowserHost {
     });
     this.engine = engine;
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
-    audio = this.audio = new WebAudioDevice(urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']), engine.log);
+    const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
+    audio = this.audio = new WebAudioDevice(
+      urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']),
+      engine.log,
+      undefined,
+      options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
+    );
     // Opaque: the bars and the background cover every pixel, and the page composites it faster.
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');

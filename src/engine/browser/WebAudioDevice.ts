@@ -1,6 +1,7 @@
 import type { AudioDevice } from '../audio/AudioEngine';
 import type { Log } from '../core/Log';
 import type { AudioClip } from '../resources/assets';
+import type { SpokenLines } from './SpokenLines';
 import { synthesizeClip } from './synthesizeClip';
 
 interface Voice {
@@ -22,8 +23,8 @@ interface Voice {
 }
 
 /**
- * Web Audio output. Clips with a file under assets/ play that file; the others play a stand-in
- * synthesised from the clip's name. Browsers keep audio locked until the first touch: effects
+ * Web Audio output. Clips with a file under assets/ play that file; spoken lines without one are
+ * read out by speech synthesis; the others play a stand-in synthesised from the clip's name. Browsers keep audio locked until the first touch: effects
  * asked for before that are dropped, music waits and starts on unlock.
  */
 export class WebAudioDevice implements AudioDevice {
@@ -37,6 +38,7 @@ export class WebAudioDevice implements AudioDevice {
     private readonly urls: Map<string, string>,
     private readonly log: Log,
     private readonly makeContext: () => AudioContext | null = defaultContext,
+    private readonly lines: SpokenLines | null = null,
   ) {}
 
   /** Call from a user gesture: creates or resumes the context and starts music that waited. */
@@ -67,6 +69,8 @@ export class WebAudioDevice implements AudioDevice {
     const ctx = this.context();
     const running = ctx?.state === 'running';
     if (!running && !options.music) return;
+    if (!options.music && !this.urls.has(clip.path) && this.lines?.speak(id, clip.path, options.volume))
+      return;
     const voice: Voice = {
       ...options,
       clip,
@@ -90,6 +94,7 @@ export class WebAudioDevice implements AudioDevice {
   }
 
   pause(id: number): void {
+    this.lines?.stop(id);
     const v = this.voices.get(id);
     if (!v || v.paused) return;
     v.paused = true;

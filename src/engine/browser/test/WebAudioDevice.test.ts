@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Log } from '../../core/Log';
+import { SpokenLines } from '../SpokenLines';
 import { WebAudioDevice } from '../WebAudioDevice';
 
 /** A Web Audio stand-in that records which buffers start, with their loop flag and volume. */
@@ -77,6 +78,28 @@ describe('WebAudioDevice', () => {
     expect(started).toEqual([]);
     device.resume(2);
     await settle();
+    expect(started).toHaveLength(1);
+  });
+
+  it('hands spoken lines without a file to speech, and plays everything else', async () => {
+    const { ctx, started } = fakeContext();
+    const spoken: string[] = [];
+    const synth = {
+      speak: (u: { text: string }) => spoken.push(u.text),
+      cancel: () => {},
+    } as unknown as SpeechSynthesis;
+    const lines = new SpokenLines(
+      synth,
+      (path) => (path.includes('/sound/') ? path.slice(path.lastIndexOf('/') + 1) : null),
+      (text) => ({ text }) as unknown as SpeechSynthesisUtterance,
+    );
+    const device = new WebAudioDevice(new Map(), new Log(), () => ctx as unknown as AudioContext, lines);
+    device.unlock();
+    await settle();
+    device.start(1, clip('level/sound/a/你好'), { loop: false, volume: 1, music: false });
+    device.start(2, clip('audio/click'), { loop: false, volume: 1, music: false });
+    await settle();
+    expect(spoken).toEqual(['你好']);
     expect(started).toHaveLength(1);
   });
 

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { SpokenLines } from '../SpokenLines';
+
+function fakeSynth() {
+  const said: string[] = [];
+  let cancels = 0;
+  const synth = {
+    speak: (u: { text: string }) => said.push(u.text),
+    cancel: () => cancels++,
+  } as unknown as SpeechSynthesis;
+  const make = (text: string) => ({ text, lang: '', volume: 1 }) as unknown as SpeechSynthesisUtterance;
+  return { synth, said, make, cancels: () => cancels };
+}
+
+const lineOf = (path: string) => (path.startsWith('sound/') ? path.slice(6) : null);
+
+describe('SpokenLines', () => {
+  it('speaks only the clips that are lines, a new one cutting the last, a pause silencing its own', () => {
+    const f = fakeSynth();
+    const lines = new SpokenLines(f.synth, lineOf, f.make);
+    expect(lines.speak(1, 'sound/你好', 1)).toBe(true);
+    expect(lines.speak(2, 'audio/click', 1)).toBe(false);
+    expect(lines.speak(3, 'sound/再见', 1)).toBe(true);
+    expect(f.said).toEqual(['你好', '再见']);
+    const before = f.cancels();
+    lines.stop(1);
+    expect(f.cancels()).toBe(before);
+    lines.stop(3);
+    expect(f.cancels()).toBe(before + 1);
+  });
+
+  it('leaves every clip to the other stand-ins where the browser cannot speak', () => {
+    expect(new SpokenLines(null, lineOf).speak(1, 'sound/你好', 1)).toBe(false);
+  });
+});
