@@ -66,23 +66,23 @@ export function buildVictoryWindow(): Node {
   makeLabel('text', '挑战成功', { parent: title, fontSize: 48, bold: true });
   makeSprite('hdwp_icon_guang', `${DUEL_FOLDER}Images/window/hdwp_icon_guang`, {
     parent: body,
-    y: 140,
-    width: 300,
-    height: 300,
+    y: 110,
+    width: 260,
+    height: 260,
   });
   const base = makeSprite('xzgq_icon_jinbd', `${DUEL_FOLDER}Images/window/xzgq_icon_jinbd`, {
     parent: body,
-    y: 120,
+    y: 110,
     width: 200,
     height: 80,
   });
   makeSprite('mfjl_icon_jinb', `${DUEL_FOLDER}Images/window/mfjl_icon_jinb`, {
     parent: base,
-    x: -40,
+    x: -62,
     width: 70,
     height: 70,
   });
-  makeLabel('reward', '体力 +', { parent: base, x: 10, fontSize: 26 });
+  makeLabel('reward', '体力 +', { parent: base, x: 12, fontSize: 26 });
   makeLabel('coins', '1', { parent: base, x: 60, fontSize: 36, bold: true });
   button('btn_xyg', '下一关', 0, -20);
   window.nextNode = body.getChildByName('btn_xyg');
@@ -104,14 +104,14 @@ export function buildLostWindow(): Node {
   makeSprite('sb_icon_guang', `${DUEL_FOLDER}Images/window/sb_icon_guang`, {
     parent: body,
     y: 110,
-    width: 300,
-    height: 300,
+    width: 260,
+    height: 260,
   });
   makeSprite('sb_icon_mub', `${DUEL_FOLDER}Images/window/sb_icon_mub`, {
     parent: body,
     y: 110,
-    width: 200,
-    height: 200,
+    width: 180,
+    height: 180,
   });
   button('btn_cxzl', '再玩一次', -140, -200);
   button('btn_fhsy', '返回选关', 140, -200);
