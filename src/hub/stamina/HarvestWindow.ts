@@ -3,7 +3,7 @@ import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
 import { Label } from '../../engine/ui/Label';
 import { AudioMgr } from '../AudioMgr';
 import { FundStyle } from '../FundStyle';
-import { fundName } from './funds';
+import { SupplyWindow } from '../SupplyWindow';
 
 /** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
 export class HarvestWindow extends Component {
@@ -41,7 +41,7 @@ export class HarvestWindow extends Component {
     const value = panel?.getChildByName('value')?.getComponent(Label);
     if (value) value.string = `×${total}`;
     const title = panel?.getChildByName('title')?.getComponent(Label);
-    if (title) title.string = `获得${fundName(style)}`;
+    if (title) title.string = `获得${SupplyWindow.fundName(style)}`;
   }
 
   private close(): void {

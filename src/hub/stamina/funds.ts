@@ -2,22 +2,6 @@ import { engine } from '../../engine/Engine';
 import { FundStyle } from '../FundStyle';
 import { userInfo } from '../state';
 
-/** What players call each currency. */
-export function fundName(style: FundStyle): string {
-  switch (style) {
-    case FundStyle.金币:
-      return '金币';
-    case FundStyle.钻石:
-      return '钻石';
-    case FundStyle.体力:
-      return '体力';
-    case FundStyle.时间:
-      return '时间';
-    default:
-      return '奖励';
-  }
-}
-
 /** The player's balance of a currency the record keeps, or null when it keeps none. */
 export function fundBalance(style: FundStyle): number | null {
   const record = userInfo();
