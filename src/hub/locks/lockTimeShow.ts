@@ -3,7 +3,7 @@ import { engine } from '../../engine/Engine';
 import { perRun } from '../../platform/runState';
 import { StorageMgr } from '../services/StorageMgr';
 import { hasUserInfo, userInfo } from '../state';
-import { configLockOf } from './modeLocks';
+import { configLockOf, lockTimeListOf } from './modeLocks';
 
 const running = perRun<lockTimeShow | null>(() => null);
 const SAVE_EVERY_TICKS = 10;
@@ -37,8 +37,7 @@ export class lockTimeShow extends Component {
 
   /** Starts or resumes a mode's countdown; a mode already counting keeps its stored seconds. */
   timeStart(key: string): void {
-    const record = userInfo();
-    const list = (record.lockTimeList ??= {});
+    const list = lockTimeListOf(true)!;
     if (typeof list[key] === 'number') return;
     list[key] = configLockOf(key)?.seconds ?? 0;
     StorageMgr.save();
@@ -47,7 +46,7 @@ export class lockTimeShow extends Component {
   private tick(): void {
     if (!hasUserInfo()) return;
     const record = userInfo();
-    const list = record.lockTimeList;
+    const list = lockTimeListOf(false);
     if (!list) return;
     let counting = false;
     for (const key of Object.keys(list)) {

@@ -27,6 +27,28 @@ export function isModeLocked(key: string): boolean {
   return entryOf(key)?.isLock === true;
 }
 
+/**
+ * The record's map of seconds left, or null before any countdown started. A stored map that is
+ * not a map is replaced, and a value that is not a number counts as run out, so no mode stays
+ * locked for ever on a damaged record.
+ */
+export function lockTimeListOf(create: boolean): Record<string, number> | null {
+  const record = userInfo();
+  const list: unknown = record.lockTimeList;
+  if (list === undefined && !create) return null;
+  if (typeof list !== 'object' || list === null || Array.isArray(list)) {
+    if (list !== undefined) engine().log.write('lockTimeList unreadable, started afresh:', list);
+    record.lockTimeList = {};
+    return record.lockTimeList;
+  }
+  const map = list as Record<string, unknown>;
+  for (const key of Object.keys(map)) {
+    const v = map[key];
+    if (typeof v !== 'number' || !Number.isFinite(v)) map[key] = 0;
+  }
+  return map as Record<string, number>;
+}
+
 /** Seconds left on the mode's countdown, or null for a lock that only a video opens. */
 export function lockSecondsLeft(key: string): number | null {
   const left = userInfo().lockTimeList?.[key];
@@ -61,7 +83,7 @@ export function unlockMode(key: string): void {
   const entry = entryOf(key);
   if (!entry) return;
   if (entry.isLock === true) entry.isLock = false;
-  const list = userInfo().lockTimeList;
-  if (list && typeof list[key] === 'number' && list[key] > 0) list[key] = 0;
+  const list = lockTimeListOf(false);
+  if (list && list[key] > 0) list[key] = 0;
   StorageMgr.save();
 }

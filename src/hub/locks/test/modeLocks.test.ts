@@ -64,6 +64,21 @@ describe('the mode lock countdown', () => {
     expect(userInfo().Choose.DrinkS.isLock).toBe(false);
   });
 
+  it.each([
+    ['a map value that is not a number', { DrinkS: 'soon' }],
+    ['a map that is not a map', 'garbage'],
+  ])('recovers from %s in a stored record', (_case, stored) => {
+    const e = lockEngine(undefined, (r) => {
+      r.Choose.DrinkS.isLock = true;
+      (r as Record<string, unknown>).lockTimeList = stored;
+    });
+    loadCountdownScene(e);
+    lockTimeShow.instance()!.timeStart('DrinkS');
+    e.advance(2 * SECOND);
+    expect(userInfo().Choose.DrinkS.isLock).toBe(false);
+    expect(typeof userInfo().lockTimeList!.DrinkS).toBe('number');
+  });
+
   it("leaves the toy box's chapter list alone", () => {
     lockEngine(
       (c) => (c.Choose.JieYa.isLock = [true, 30]),
