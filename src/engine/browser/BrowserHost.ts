@@ -105,11 +105,6 @@ export class BrowserHost {
     this.frameHandle = requestAnimationFrame(this.tick);
   }
 
-  stop(): void {
-    cancelAnimationFrame(this.frameHandle);
-    this.frameHandle = 0;
-  }
-
   private readonly tick = (t: number): void => {
     this.frameHandle = requestAnimationFrame(this.tick);
     this.frameSeconds = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));

@@ -17,8 +17,6 @@ interface Entry {
 export class BitmapCache {
   private entries = new Map<string, Entry>();
   private pixels = 0;
-  /** Bitmaps painted so far, for tests and diagnostics. */
-  painted = 0;
 
   constructor(
     private readonly surfaces: SurfaceFactory,
@@ -38,7 +36,6 @@ export class BitmapCache {
     const h = Math.max(1, Math.ceil(height));
     const surface = this.surfaces(w, h);
     paint(surface);
-    this.painted++;
     const pixels = w * h;
     while (
       this.entries.size &&

@@ -44,8 +44,6 @@ export class CanvasRenderer {
   private readonly backgroundColor: string;
   private deviceWidth = 0;
   private deviceHeight = 0;
-  /** Nodes drawn in the last frame, for diagnostics and tests. */
-  drawnNodes = 0;
 
   constructor(
     private readonly ctx: DrawContext,
@@ -74,7 +72,6 @@ export class CanvasRenderer {
     this.deviceWidth = view.deviceWidth;
     this.deviceHeight = view.deviceHeight;
     this.env.deviceScale = k;
-    this.drawnNodes = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.barColor;
@@ -102,7 +99,6 @@ export class CanvasRenderer {
     const pose = this.poseAt(depth);
     pose.compose(this.poses[depth - 1], node.x, node.y, node.angle, node.scaleX, node.scaleY, node.opacity);
     if (pose.alpha <= 0) return;
-    this.drawnNodes++;
     let mask: Mask | null = null;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
