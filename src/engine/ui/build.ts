@@ -77,6 +77,8 @@ export interface ButtonSpec extends NodeSpec {
   /** Caption drawn on the button, as a child label named "Label". */
   text?: string;
   fontSize?: number;
+  /** Caption colour; `color` stays the button's own (its placeholder's) colour. */
+  textColor?: string;
   onClick?: ClickHandler;
 }
 
@@ -91,7 +93,7 @@ export function makeButton(name: string, spec: ButtonSpec = {}): Node {
       parent: n,
       fontSize: spec.fontSize ?? 34,
       width: n.width,
-      color: spec.color ?? '#ffffff',
+      color: spec.textColor ?? '#ffffff',
     });
   return n;
 }
