@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { devConfigServer } from './tools/devConfigServer';
+import { devConfigServer } from './tools/devConfigServer.ts';
 
 export default defineConfig({
   base: './',
