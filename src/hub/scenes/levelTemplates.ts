@@ -33,7 +33,8 @@ function buildTemplate(group: string, spec: TemplateSpec): Node {
   names.forEach((name, i) => {
     const card = makeHubButton(name, {
       width: 310,
-      height: 330,
+      // Short enough that the next row peeks in: the list shows it scrolls.
+      height: 300,
       text: '',
       fill: CARD_COLORS[i % CARD_COLORS.length],
       radius: 34,
@@ -41,15 +42,15 @@ function buildTemplate(group: string, spec: TemplateSpec): Node {
     });
     makeSkeleton('animation', levelSkeletonPath(name), {
       parent: card,
-      y: 50,
+      y: 45,
       width: 200,
-      height: 190,
+      height: 180,
       animation: 'animation',
     });
     if (chooser.kind === 'subLevel') {
-      makeTitle('title', `第${i + 1}关`, { parent: card, y: -88, fontSize: 28 });
-      makeTitle('name', levelTitle(name), { parent: card, y: -130, fontSize: 36, width: 290 });
-    } else makeTitle('label', levelTitle(name), { parent: card, y: -110, fontSize: 40, width: 290 });
+      makeTitle('title', `第${i + 1}关`, { parent: card, y: -76, fontSize: 28 });
+      makeTitle('name', levelTitle(name), { parent: card, y: -116, fontSize: 36, width: 290 });
+    } else makeTitle('label', levelTitle(name), { parent: card, y: -100, fontSize: 40, width: 290 });
     content.addChild(card);
   });
   return root;
