@@ -5,6 +5,8 @@ import { platformSwitches } from '../platform/platformSwitches';
 /** The hub music and the button click sound. */
 export const background_music_url = 'App/Audios/bgm_hub';
 export const button_effect_url = 'App/Audios/button_click';
+export const CAT_SOUND = 'App/Audios/猫叫';
+const CAT_PAUSE_MS = 1000;
 
 /** Bumped by every new music and by stopping, so an interrupted clip does not come back. */
 let musicToken = 0;
@@ -91,6 +93,29 @@ export const AudioMgr = {
 
   resumeAll(): void {
     engine().audio.resumeAll();
+  },
+
+  /** Effects only: the music goes on under a pause window. */
+  pauseAllEffects(): void {
+    engine().audio.pauseAllEffects();
+  },
+
+  resumeAllEffects(): void {
+    engine().audio.resumeAllEffects();
+  },
+
+  stopAllEffects(): void {
+    engine().audio.stopAllEffects();
+  },
+
+  /** The cat over a one-second music pause; music the player switched off stays silent. */
+  playEffect_maoJiao(volume = 1): void {
+    this.playEffect(CAT_SOUND, false, volume);
+    this.setMuteStatus(true);
+    engine().timers.setTimeout(() => {
+      this.setMuteStatus(!this.isAllowMusic);
+      this.playMusic();
+    }, CAT_PAUSE_MS);
   },
 };
 
