@@ -21,6 +21,9 @@ import { buildLoadScene } from './scenes/loadScene';
 import { MENU_IDLE_SKELETON, buildMenuScene } from './scenes/menuScene';
 import { registerMenuWindows } from './scenes/menuWindowTemplates';
 import { buildPlaceholderScene } from './scenes/placeholderScene';
+import { registerLocks } from './locks/registerLocks';
+import { registerSettings } from './settings/registerSettings';
+import { registerStamina } from './stamina/registerStamina';
 
 const HIDDEN_MODE = 'WeiShiMoNiQi';
 /** Length of the hub tune; it repeats after the configured pause. */
@@ -52,6 +55,9 @@ export function registerHub(engine: Engine): void {
   resources.registerTemplate(HIDDEN_MODE_LIST(HIDDEN_MODE), () => buildHiddenModeLevels(HIDDEN_MODE));
   registerLevelTemplates(engine);
   registerMenuWindows(engine);
+  registerStamina(engine);
+  registerSettings(engine);
+  registerLocks(engine);
   resources.registerTemplate(levelTemplatePath(HIDDEN_MODE), () => buildHiddenModeLevels(HIDDEN_MODE, false));
   resources.addSizes({ clips: { [background_music_url]: HUB_MUSIC_SECONDS, [button_effect_url]: 0.2 } });
   resources.registerSkeleton(MENU_IDLE_SKELETON, {

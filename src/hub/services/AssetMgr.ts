@@ -5,6 +5,7 @@ import type { Skeleton } from '../../engine/skeleton/Skeleton';
 import type { Sprite } from '../../engine/ui/Sprite';
 import type { FundStyle } from '../FundStyle';
 import { SupplyWindow } from '../SupplyWindow';
+import { HarvestWindow } from '../stamina/HarvestWindow';
 import { showToast } from '../Toast';
 import { WINDOW_PATHS } from '../windowPaths';
 
@@ -100,10 +101,7 @@ export const AssetMgr = {
       showToast(`${SupplyWindow.fundName(style)} +${amount}`);
       return;
     }
-    openWindow(WINDOW_PATHS.HarvestWindow, (w) => {
-      w.userData.style = style;
-      w.userData.amount = amount;
-    });
+    openWindow(WINDOW_PATHS.HarvestWindow, (w) => w.getComponent(HarvestWindow)?.show(style, amount));
   },
 
   executeShowLoginWindow(): void {

@@ -17,15 +17,6 @@ export class HarvestWindow extends Component {
     (dark?.getChildByName('BlockInput') ?? dark)?.on(TOUCH_EVENT.end, () => this.close());
   }
 
-  override start(): void {
-    if (this.shown) return;
-    const { style, amount } = this.node.userData;
-    this.show(
-      typeof style === 'number' ? style : this.style,
-      typeof amount === 'number' ? amount : this.amount,
-    );
-  }
-
   /** Shows a credit; a second credit of the same currency while the window is open adds up. */
   show(style: FundStyle, amount: number): void {
     const total = this.shown && style === this.style ? this.amount + amount : amount;

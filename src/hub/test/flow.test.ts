@@ -112,6 +112,9 @@ describe('mode chooser', () => {
     expect(game.find('SupplyWindow')).toBeNull();
     expect(stored(game).Power).toBe(3);
     expect(game.find('Canvas/PowerButton/value')!.text).toBe('3');
+    game.advance(300);
+    expect(game.find('HarvestWindow/window/value')!.text).toBe('×3');
+    tap(game, 'HarvestWindow/dark');
     tapMode(game, 'ZuiChunHuLi');
     expect(game.sceneName()).toBe('ZuiChunHuLi');
     expect(record(game).Power).toBe(2);

@@ -1,0 +1,8 @@
+import type { Engine } from '../../engine/Engine';
+import { WINDOW_PATHS } from '../windowPaths';
+import { buildSetWindow } from './setWindowTemplate';
+
+/** The settings window. */
+export function registerSettings(engine: Engine): void {
+  engine.resources.registerTemplate(WINDOW_PATHS.SetWindow, buildSetWindow);
+}
