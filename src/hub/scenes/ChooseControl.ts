@@ -13,6 +13,8 @@ import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
 import { playable } from '../playable';
 import { setGameInfo, userInfo } from '../state';
+import { isModeLocked } from '../locks/modeLocks';
+import { showToast } from '../Toast';
 
 export const CHOOSER_LIST = 'New ScrollView/view/content';
 export const HIDDEN_MODE_LIST = (key: string) => `Scenes/Games/${key}/prefab/chooseLevel`;
@@ -61,6 +63,10 @@ export class ChooseControl extends Component {
     AudioMgr.playButtonEffect(1);
     if (this.entering) return;
     const key = pressed.name;
+    if (isModeLocked(key)) {
+      showToast('倒计时结束或看视频即可解锁');
+      return;
+    }
     adUtils().executeStart(Step.开始, () => this.enterMode(key));
   }
 

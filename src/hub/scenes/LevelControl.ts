@@ -49,8 +49,6 @@ export class LevelControl extends Component {
     const infinite = record.Infinite?.is_activate === true;
     const mark = coins?.getChildByName('infiniteFlag');
     if (mark) mark.active = infinite;
-    const label = coins?.getComponent(Label);
-    if (label) label.string = infinite ? '' : String(record.Power);
   }
 
   override onDestroy(): void {

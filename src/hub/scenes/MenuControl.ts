@@ -1,7 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
-import { Label } from '../../engine/ui/Label';
 import { serverConfig } from '../../platform/ServerConfig';
 import { IStep } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
@@ -11,6 +10,7 @@ import { GameFunction, SUPPLY_POWER } from '../GameFunction';
 import { deepClone } from '../JsonMgr';
 import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
+import { StorageMgr } from '../services/StorageMgr';
 import { playable } from '../playable';
 import { shownModes } from '../shownModes';
 import { hubFlags, setGameInfo, userInfo, type CatalogueEntry } from '../state';
@@ -54,11 +54,7 @@ export class MenuControl extends Component {
     const active = record.Infinite?.is_activate === true;
     if (infinite) infinite.active = active;
     const value = button.getChildByName('value');
-    if (value) {
-      value.active = !active;
-      const label = value.getComponent(Label);
-      if (label) label.string = String(record.Power ?? 0);
-    }
+    if (value) value.active = !active;
   }
 
   override onDestroy(): void {
@@ -133,6 +129,7 @@ export class MenuControl extends Component {
     if (typeof value !== 'number') return;
     const record = userInfo();
     record.Power = (record.Power ?? 0) + value;
+    StorageMgr.save();
     AssetMgr.executeShowHarvestWindow(style ?? FundStyle.体力, value);
   }
 }

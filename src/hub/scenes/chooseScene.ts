@@ -10,6 +10,8 @@ import { makeModeCard } from '../ui/modeCard';
 import { COLORS } from '../ui/widgets';
 import { makeChooserHeader } from './chooserHeader';
 import { ChooseControl } from './ChooseControl';
+import { addLock } from '../locks/addLock';
+import { lockTimeShow } from '../locks/lockTimeShow';
 
 /** A scrolling grid list at `path` "New ScrollView/view/content" under `parent`. */
 export function makeScrollList(parent: Node, y: number, height: number, columns: number): Node {
@@ -46,4 +48,6 @@ export function buildChooseScene(scene: Scene): void {
     const fill = layout.modeColors[i % layout.modeColors.length];
     content.addChild(makeModeCard(key, modeTitle(key), fill, (n) => chooser.onModeButton(n)));
   });
+  content.addComponent(addLock);
+  makeNode('lockTimeShow', { parent: canvas }).addComponent(lockTimeShow);
 }

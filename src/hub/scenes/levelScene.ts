@@ -3,6 +3,7 @@ import type { Scene } from '../../engine/core/Scene';
 import { COLORS } from '../ui/widgets';
 import { makeChooserHeader } from './chooserHeader';
 import { LevelControl } from './LevelControl';
+import { FundControl } from '../stamina/FundControl';
 
 /** The level chooser: header with return and stamina; the group's template goes under them. */
 export function buildLevelScene(scene: Scene): void {
@@ -17,4 +18,5 @@ export function buildLevelScene(scene: Scene): void {
     valueName: 'coins',
     onClick: (n: Node) => control.buttonTouchEventCallBack(n),
   });
+  canvas.find('powerNode/coins')?.addComponent(FundControl);
 }

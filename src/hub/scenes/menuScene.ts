@@ -8,6 +8,10 @@ import startup from '../../data/hubStartup.json';
 import { WINDOW_PATHS } from '../windowPaths';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle, paintRounded } from '../ui/widgets';
 import { MenuControl } from './MenuControl';
+import { FundControl } from '../stamina/FundControl';
+import { RecoverControl } from '../stamina/RecoverControl';
+import { buildGoldCounter } from '../stamina/goldCounter';
+import { buildOnlineButton } from '../stamina/onlineButton';
 import layout from '../../data/hubLayout.json';
 
 export const MENU_IDLE_SKELETON = 'App/Skeletons/dl_daqitong';
@@ -92,12 +96,17 @@ export function buildMenuScene(scene: Scene): void {
   const icon = makeNode('icon', { parent: power, x: -88, width: 70, height: 70 });
   paintCircle(icon, COLORS.good);
   makeTitle('glyph', '⚡', { parent: icon, fontSize: 40 });
-  makeTitle('value', '0', { parent: power, x: 0, fontSize: 40, width: 110 });
+  makeTitle('value', '0', { parent: power, x: 0, fontSize: 40, width: 110 }).addComponent(FundControl);
   makeTitle('infiniteFlag', '∞', { parent: power, x: 0, fontSize: 52, active: false });
-  makeTitle('time', '', { parent: power, x: 0, y: -58, fontSize: 22, width: 200 });
+  makeTitle('time', '', { parent: power, x: 0, y: -58, fontSize: 22, width: 200 }).addComponent(
+    RecoverControl,
+  );
   const add = makeNode('addFlag', { parent: power, x: 92, width: 52, height: 52 });
   paintCircle(add, COLORS.start);
   makeTitle('plus', '+', { parent: add, fontSize: 40 });
+
+  buildGoldCounter(canvas, 30, 575);
+  buildOnlineButton(canvas, 280, -140);
 
   if (has(WINDOW_PATHS.SetWindow))
     roundButton('SetButton', '设', '设置', COLORS.secondary, canvas, 290, 575, click);
