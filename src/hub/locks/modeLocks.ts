@@ -75,7 +75,8 @@ export function applyConfigLock(key: string): boolean {
     StorageMgr.save();
     return lock.seconds > 0;
   }
-  return entry.isLock === true && lockSecondsLeft(key) !== null;
+  // A timed lock whose seconds were lost with a damaged record counts again from the configuration.
+  return entry.isLock === true && (lockSecondsLeft(key) !== null || (lock?.seconds ?? 0) > 0);
 }
 
 /** Opens the mode for good (a watched video); a running countdown is left at 0. */
