@@ -3,7 +3,7 @@ import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
 import { perRun } from '../../platform/runState';
 import { StorageMgr } from '../services/StorageMgr';
-import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../state';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry, type UserRecord } from '../state';
 import { chapterListFrom } from './chapterLocks';
 
 const TOY_BOX = 'JieYa';
@@ -17,6 +17,7 @@ const running = perRun<winLockTime_ss | null>(() => null);
  */
 export class winLockTime_ss extends Component {
   private entry: CatalogueEntry | null = null;
+  private record: UserRecord | null = null;
   private chapters: number[] = [];
 
   override onLoad(): void {
@@ -31,6 +32,7 @@ export class winLockTime_ss extends Component {
       hasGameInfo() && gameInfo().chooseName === TOY_BOX ? gameInfo() : userInfo().Choose[TOY_BOX];
     if (!entry) return;
     this.entry = entry;
+    this.record = userInfo();
     if (entry.isLock === true) engine().log.write('chapter locks: the toy box itself is still locked');
     else if (!Array.isArray(entry.isLock)) {
       const built = chapterListFrom(serverConfig().celue?.MoShiJieSuo_jieya);
@@ -49,6 +51,11 @@ export class winLockTime_ss extends Component {
   }
 
   private tick(index: number): void {
+    // A player who cleared the data started over: these chapters belong to the old record.
+    if (userInfo() !== this.record) {
+      this.node.destroy();
+      return;
+    }
     if (!(this.chapters[index] > 0)) return;
     this.chapters[index] -= 1;
     if (this.chapters[index] > 0) return;

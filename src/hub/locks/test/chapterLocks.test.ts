@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { makeNode } from '../../../engine/ui/build';
-import { setGameInfo, userInfo } from '../../state';
+import { freshUserInfo, setGameInfo, setUserInfo, userInfo } from '../../state';
 import { chapterListFrom } from '../chapterLocks';
 import { winLockTime_ss } from '../winLockTime_ss';
 import { lockEngine, storedRecord } from './lockHarness';
@@ -96,6 +96,16 @@ describe('toy-box chapter locks', () => {
     expect(userInfo().Choose.JieYa.isLock).toEqual([0]);
     expect(storedRecord(e).Choose.JieYa.isLock).toEqual([0]);
     expect(userInfo().Choose.DrinkS.isLock).toBe(false);
+  });
+
+  it('stops when the player clears the data, leaving the new record alone', () => {
+    const e = lockEngine((c) => (c.celue.MoShiJieSuo_jieya = [[0, 5]]));
+    enterToyBox();
+    loadToyList(e, 1);
+    setUserInfo(freshUserInfo());
+    e.advance(6 * SECOND);
+    expect(userInfo().Choose.JieYa.isLock).toBe(false);
+    expect(storedRecord(e)).toBeNull();
   });
 
   it('builds nothing without a configured list, so a later configuration still applies', () => {
