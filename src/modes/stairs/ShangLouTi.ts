@@ -8,6 +8,7 @@ import { AssetMgr } from '../../hub/services/AssetMgr';
 import { IStep, Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { formatStairClock } from './stairClock';
+import { disableStairPhysics } from './stairPhysics';
 import { reloadStairScene, stairInfo } from './stairExits';
 import { SLT_LEVELS, SLT_WINDOWS, sltAudio } from './stairPaths';
 import {
@@ -45,6 +46,7 @@ export class ShangLouTi extends Component implements StairScene {
 
   override onDestroy(): void {
     if (currentStairScene() === this) resetStairRefs();
+    disableStairPhysics(engine());
   }
 
   timing(): void {

@@ -12,3 +12,9 @@ export function enableStairPhysics(e: Engine): void {
   physics.enabled = true;
   CollisionSystem.of(e).enabled = true;
 }
+
+/** Leaving the stairs stops both, so other scenes do not pay for an idle world. */
+export function disableStairPhysics(e: Engine): void {
+  PhysicsSystem.of(e).enabled = false;
+  CollisionSystem.of(e).enabled = false;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { gameInfo, userInfo } from '../../../hub/state';
 import { adUtils } from '../../../platform/adUtils';
+import { PhysicsSystem } from '../../../engine/physics/PhysicsSystem';
 import { STAIR_LEVELS } from '../stairLevels';
 import { enterStairLevel, power } from './stairGame';
 import { StairPlayer } from './StairPlayer';
@@ -152,9 +153,11 @@ describe('stair scene buttons and windows', () => {
     const { game, view } = await enterStairLevel('nvhaishanglouti');
     game.click('Canvas/ui/top/yx_btn_zt');
     game.advance(300);
+    expect(PhysicsSystem.of(game.engine).enabled).toBe(true);
     game.click('pause_slt/layout/btn_zy');
     game.advance(100);
     expect(game.sceneName()).toBe('Level');
+    expect(PhysicsSystem.of(game.engine).enabled).toBe(false);
     expect((game.record() as { backHome?: boolean }).backHome).toBe(true);
     game.advance(600);
     expect((game.record() as { backHome?: boolean }).backHome).toBe(false);
