@@ -17,6 +17,19 @@ const FUND_NAMES: Partial<Record<FundStyle, string>> = {
   [FundStyle.时间]: '时间',
 };
 
+/** Shows a currency's icon, the amount and a title on a window panel with those children. */
+export function showFund(panel: Node | null, style: FundStyle, amount: number, title: string): void {
+  const gold = style === FundStyle.金币;
+  const power = panel?.getChildByName('icon-power');
+  const coin = panel?.getChildByName('icon-gold');
+  if (power) power.active = !gold;
+  if (coin) coin.active = gold;
+  const value = panel?.getChildByName('value')?.getComponent(Label);
+  if (value) value.string = `×${amount}`;
+  const heading = panel?.getChildByName('title')?.getComponent(Label);
+  if (heading) heading.string = title;
+}
+
 /**
  * The supplement window "SupplyWindow": offers an amount of a currency for one video. The
  * amount is credited and saved only when the video succeeds.
@@ -33,16 +46,7 @@ export class SupplyWindow extends Component {
   offer(style: FundStyle, amount: number): void {
     this.style = style;
     this.amount = amount;
-    const panel = this.node.getChildByName('window');
-    const gold = style === FundStyle.金币;
-    const power = panel?.getChildByName('icon-power');
-    const coin = panel?.getChildByName('icon-gold');
-    if (power) power.active = !gold;
-    if (coin) coin.active = gold;
-    const value = panel?.getChildByName('value')?.getComponent(Label);
-    if (value) value.string = `×${amount}`;
-    const title = panel?.getChildByName('title')?.getComponent(Label);
-    if (title) title.string = `补充${SupplyWindow.fundName(style)}`;
+    showFund(this.node.getChildByName('window'), style, amount, `补充${SupplyWindow.fundName(style)}`);
   }
 
   buttonTouchEventCallBack(pressed: Node): void {

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { makeNode } from '../../engine/ui/build';
-import { COLORS, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
+import { COLORS, makeCornerClose, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
 import { makeVideoButton, popupFrame } from '../stamina/popupFrame';
 import { SetWindow, VIDEO_POWER } from './SetWindow';
 
@@ -44,18 +44,7 @@ export function buildSetWindow(): Node {
     onClick: click,
   });
   makeTitle('title', '设置', { parent: panel, y: 330, fontSize: 52 });
-  makeHubButton('closeButton', {
-    parent: panel,
-    x: 255,
-    y: 355,
-    width: 70,
-    height: 70,
-    text: '×',
-    fontSize: 44,
-    fill: COLORS.warn,
-    radius: 35,
-    onClick: click,
-  });
+  makeCornerClose(panel, 255, 355, click);
   const row = makeNode('switches', { parent: panel, y: 190, width: 520, height: 120 });
   win.musicSwitch = makeSwitch('musicButton', '音乐', row, -130, click);
   win.effectSwitch = makeSwitch('effectButton', '音效', row, 130, click);

@@ -1,9 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
-import { Label } from '../../engine/ui/Label';
 import { AudioMgr } from '../AudioMgr';
 import { FundStyle } from '../FundStyle';
-import { SupplyWindow } from '../SupplyWindow';
+import { showFund, SupplyWindow } from '../SupplyWindow';
 
 /** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
 export class HarvestWindow extends Component {
@@ -23,16 +22,7 @@ export class HarvestWindow extends Component {
     this.shown = true;
     this.style = style;
     this.amount = total;
-    const panel = this.node.getChildByName('window');
-    const gold = style === FundStyle.金币;
-    const power = panel?.getChildByName('icon-power');
-    const coin = panel?.getChildByName('icon-gold');
-    if (power) power.active = !gold;
-    if (coin) coin.active = gold;
-    const value = panel?.getChildByName('value')?.getComponent(Label);
-    if (value) value.string = `×${total}`;
-    const title = panel?.getChildByName('title')?.getComponent(Label);
-    if (title) title.string = `获得${SupplyWindow.fundName(style)}`;
+    showFund(this.node.getChildByName('window'), style, total, `获得${SupplyWindow.fundName(style)}`);
   }
 
   private close(): void {

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/time/Tween';
 import { makeNode } from '../../engine/ui/build';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
+import { COLORS, makeCornerClose, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 import { InfiniteWindow } from './InfiniteWindow';
 import { makeHalo, makeVideoButton, panelText, popupFrame } from './popupFrame';
 import rules from './staminaRules.json';
@@ -15,18 +15,7 @@ export function buildInfiniteWindow(): Node {
   const win = root.addComponent(InfiniteWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
   makeTitle('title', '无限体力', { parent: panel, y: 370, fontSize: 50, width: 400 });
-  makeHubButton('closeButton', {
-    parent: panel,
-    x: 265,
-    y: 385,
-    width: 70,
-    height: 70,
-    text: '×',
-    fontSize: 44,
-    fill: COLORS.warn,
-    radius: 35,
-    onClick: click,
-  });
+  makeCornerClose(panel, 265, 385, click);
   makeHalo(panel, 220, 240);
   const anim = makeNode('powerAnim', { parent: panel, y: 220, width: 140, height: 140 });
   paintCircle(anim, COLORS.good);

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { makeNode } from '../../engine/ui/build';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
+import { COLORS, makeCornerClose, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 import { DailyLoginWindow } from './DailyLoginWindow';
 import { makeVideoButton, panelText, popupFrame } from './popupFrame';
 import rules from './staminaRules.json';
@@ -16,18 +16,7 @@ export function buildLoginWindow(): Node {
   const win = root.addComponent(DailyLoginWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
   makeTitle('title', '每日签到', { parent: panel, y: 360, fontSize: 50, width: 400 });
-  makeHubButton('closeButton', {
-    parent: panel,
-    x: 275,
-    y: 395,
-    width: 70,
-    height: 70,
-    text: '×',
-    fontSize: 44,
-    fill: COLORS.warn,
-    radius: 35,
-    onClick: click,
-  });
+  makeCornerClose(panel, 275, 395, click);
   const items = makeNode('items', { parent: panel, width: 600, height: 360 });
   rules.loginAwards.forEach((award, i) => {
     const item = makePanel('Item', i === 6 ? '#ffd27a' : '#ffe7bf', {

@@ -105,3 +105,19 @@ export function makePanel(name: string, fill: string, spec: NodeSpec & { radius?
   paintRounded(n, fill, spec.radius ?? 0);
   return n;
 }
+
+/** The round "×" close button in a window panel's top-right corner. */
+export function makeCornerClose(parent: Node, x: number, y: number, onClick: ClickHandler): Node {
+  return makeHubButton('closeButton', {
+    parent,
+    x,
+    y,
+    width: 70,
+    height: 70,
+    text: '×',
+    fontSize: 44,
+    fill: COLORS.warn,
+    radius: 35,
+    onClick,
+  });
+}
