@@ -6,7 +6,6 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/time/Tween';
 import type { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMgr } from '../../hub/AudioMgr';
 import { MathMgr } from '../../hub/services/MathMgr';
 import eventTables from './data/events.json';
@@ -46,6 +45,9 @@ const MAX_BALLS = 10;
  * The stair run of the two full levels: the stance, the foot and jump buttons, the scrolling
  * staircase, the idle spike and the stair events fired by step count.
  */
+/** World height below which a ball is out of sight for good. */
+const FALLEN_BALL_Y = -300;
+
 export class shanglouti_Script extends Component implements StairLevel {
   loutiNode: Node | null = null;
   playerNode: Node | null = null;
@@ -98,6 +100,19 @@ export class shanglouti_Script extends Component implements StairLevel {
   /** Once the run has ended the stance no longer asks for anything. */
   override update(): void {
     if (this.over && this.stanceLabel?.node.active) this.stanceLabel.node.active = false;
+    this.sweepFallenBalls();
+  }
+
+  /** Balls that rolled off the bottom of the screen leave the physics world. */
+  private sweepFallenBalls(): void {
+    for (const child of this.node.children) {
+      if (
+        (child.name === 'qiu' || child.name === 'teshu') &&
+        child.isValid &&
+        child.worldPosition.y < FALLEN_BALL_Y
+      )
+        child.destroy();
+    }
   }
 
   /** The three buttons of the level. No button sound: the step has its own. */
@@ -258,9 +273,6 @@ export class shanglouti_Script extends Component implements StairLevel {
       return null;
     }
     const ball = instantiate(template);
-    // instantiate leaves out underscored fields, the sprite's frame among them.
-    const picture = ball.getComponent(Sprite);
-    if (picture) picture.spriteFrame = template.getComponent(Sprite)?.spriteFrame ?? null;
     ball.name = name;
     ball.setPosition(template.x + dx, template.y + dy);
     ball.active = true;

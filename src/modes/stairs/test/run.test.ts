@@ -139,6 +139,9 @@ describe('stair run: balls and the shark', () => {
     const r = runStairLevel('shanglouti', 5);
     const player = playTo(r, 6);
     expect(r.findAll('qiu')[0].x).toBeLessThan(r.find(player.path('juese'))!.x - 100);
+    // Once it has rolled off the bottom of the screen it is gone, body and all.
+    expect(player.playUntil(() => r.findAll('qiu').length === 0, 60)).toBe(true);
+    expect(r.results).toEqual([]);
   });
 
   it('the ten "qqMax" balls hit the character and never kill', () => {
