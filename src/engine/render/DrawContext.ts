@@ -18,6 +18,7 @@ export type DrawContext = Pick<
   | 'drawImage'
   | 'fillText'
   | 'strokeText'
+  | 'measureText'
   | 'setLineDash'
 > & {
   globalAlpha: number;

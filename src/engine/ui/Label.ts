@@ -11,4 +11,6 @@ export class Label extends Component {
   horizontalAlign: HorizontalAlign = 'center';
   /** Outline colour for text on busy backgrounds, or null. */
   outlineColor: string | null = null;
+  /** Break lines that are wider than the node, besides the breaks at "\n". */
+  wrap = false;
 }

@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { Sprite } from '../../engine/ui/Sprite';
 import { PopupControl } from '../../hub/PopupControl';
@@ -73,7 +74,8 @@ export function buildHintWindow(): Node {
   makeSprite('ts_dk', `${SLT_TEXTURES}ts_dk`, { parent: root, width: 640, height: 760 });
   const picture = (name: string, y: number): Sprite => {
     const n = makeSprite(name, `${SLT_TEXTURES}${name}`, { parent: root, y, width: 560, height: 220 });
-    makeLabel('wz', '', { parent: n, width: 540, fontSize: 26 });
+    makeLabel('wz', '', { parent: n, width: 520, height: 200, fontSize: 26 }).getComponent(Label)!.wrap =
+      true;
     return n.getComponent(Sprite)!;
   };
   comp.tgts = picture('ts_icon', 220);

@@ -1,3 +1,4 @@
+import { Label } from '../../ui/Label';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../core/Node';
 import type { Scene } from '../../core/Scene';
@@ -155,6 +156,19 @@ describe('CanvasRenderer', () => {
       ['乐园', 25, '#ff0000'],
     ]);
     expect(ctx.texts[0].font).toContain('Noto Sans CJK SC');
+  });
+
+  it('breaks a wrapping label where the next character would leave the node', () => {
+    const { ctx } = setup((scene) => {
+      const n = makeLabel('hint', '先迈左脚再迈右脚\n跳', {
+        parent: scene.canvas,
+        fontSize: 20,
+        width: 100,
+        height: 120,
+      });
+      n.getComponent(Label)!.wrap = true;
+    });
+    expect(ctx.texts.map((t) => t.text)).toEqual(['先迈左脚再', '迈右脚', '跳']);
   });
 
   it('draws nothing for nodes without a visual component', () => {

@@ -90,6 +90,11 @@ export class FakeContext {
   strokeText(): void {
     this.calls.push('strokeText');
   }
+  /** Every character as wide as the font size: enough to test line breaking. */
+  measureText(text: string): TextMetrics {
+    const size = Number(/(\d+)px/.exec(this.font)?.[1] ?? 10);
+    return { width: [...text].length * size } as TextMetrics;
+  }
 }
 
 function round(v: number): number {
