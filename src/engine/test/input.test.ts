@@ -93,6 +93,22 @@ describe('touch routing', () => {
 });
 
 describe('layout', () => {
+  it('keeps a horizontal row centred when one of its items is hidden', () => {
+    let row!: Node;
+    const e = runScene((scene) => {
+      row = makeNode('row', { parent: scene.canvas, height: 90 });
+      const layout = row.addComponent(Layout);
+      layout.type = 'horizontal';
+      layout.spacingX = 20;
+      makeNode('back', { parent: row, width: 200, height: 90 });
+      makeNode('video', { parent: row, width: 200, height: 90 });
+    });
+    expect(row.children.map((c) => c.x)).toEqual([-110, 110]);
+    row.children[1].active = false;
+    e.advance(17);
+    expect(row.children[0].x).toBe(0);
+  });
+
   it('orders children by zIndex with ties in sibling order', () => {
     let box!: Node;
     runScene((scene) => {

@@ -3,8 +3,8 @@ import { Component } from '../core/Component';
 export type LayoutType = 'vertical' | 'horizontal' | 'grid';
 
 /**
- * Lines up the active children in draw order (zIndex, then sibling order) and, for a vertical
- * or grid layout, grows the node to hold them.
+ * Lines up the active children in draw order (zIndex, then sibling order) and grows the node
+ * to hold them: taller for a vertical or grid layout, wider for a horizontal one.
  */
 export class Layout extends Component {
   type: LayoutType = 'vertical';
@@ -27,12 +27,18 @@ export class Layout extends Component {
     const left = -n.anchorX * n.width;
     const top = (1 - n.anchorY) * n.height;
     if (this.type === 'horizontal') {
-      let x = left + this.paddingLeft;
-      for (const c of items) {
-        const w = c.width * Math.abs(c.scaleX);
-        c.x = x + c.anchorX * w;
-        x += w + this.spacingX;
-      }
+      const widths = items.map((c) => c.width * Math.abs(c.scaleX));
+      // The row grows to fit, so with anchor 0.5 the visible items stay centred.
+      if (this.resizeContainer)
+        n.width =
+          widths.reduce((a, w) => a + w, 0) +
+          this.spacingX * Math.max(0, items.length - 1) +
+          this.paddingLeft;
+      let x = -n.anchorX * n.width + this.paddingLeft;
+      items.forEach((c, i) => {
+        c.x = x + c.anchorX * widths[i];
+        x += widths[i] + this.spacingX;
+      });
       return;
     }
     const cols = this.type === 'grid' ? Math.max(1, this.columns) : 1;

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { Layout } from '../../engine/ui/Layout';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { Sprite } from '../../engine/ui/Sprite';
 import { PopupControl } from '../../hub/PopupControl';
@@ -23,12 +24,14 @@ function buttons(
   list: Array<[string, string]>,
   y: number,
 ): Node {
-  const layout = makeNode('layout', { parent, y });
+  const layout = makeNode('layout', { parent, y, height: 90 });
+  const row = layout.addComponent(Layout);
+  row.type = 'horizontal';
+  row.spacingX = 16;
   const width = Math.max(170, ...list.map(([, text]) => text.length * 28 + 24));
-  list.forEach(([name, text], i) =>
+  list.forEach(([name, text]) =>
     makeButton(name, {
       parent: layout,
-      x: (i - (list.length - 1) / 2) * (width + 16),
       width,
       height: 90,
       fontSize: 28,
