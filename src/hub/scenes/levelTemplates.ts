@@ -67,7 +67,7 @@ export function registerLevelTemplates(e: Engine): void {
       e.resources.registerSkeleton(levelSkeletonPath(name), {
         animations: { animation: { duration: 1.5 } },
         width: 200,
-        height: 190,
+        height: 180,
       });
   }
 }
