@@ -65,6 +65,32 @@ function freshInfinite(): NonNullable<UserRecord['Infinite']> {
   return { is_activate: false, real_count: 0, start_time: 0, end_time: 0, surplus_time: 0 };
 }
 
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * Fields of the login and infinite-stamina records that are not numbers would freeze them: a
+ * `lastTime` that is no time shuts the daily claim for good, a `surplus_time` that is no number
+ * never runs out. Such a field takes its starting value; an infinite stamina whose time left was
+ * lost runs out at the next tick.
+ */
+function repairFields(record: UserRecord): void {
+  const login = record.Login as Record<string, unknown> | undefined;
+  if (login)
+    for (const field of ['lastTime', 'days'])
+      if (!isNumber(login[field])) {
+        engine().log.write(`stored record: Login.${field} is not a number, reset`);
+        login[field] = 0;
+      }
+  const infinite = record.Infinite as Record<string, unknown> | undefined;
+  if (!infinite) return;
+  if (typeof infinite.is_activate !== 'boolean') infinite.is_activate = false;
+  for (const field of ['real_count', 'start_time', 'end_time', 'surplus_time'])
+    if (!isNumber(infinite[field])) {
+      engine().log.write(`stored record: Infinite.${field} is not a number, reset`);
+      infinite[field] = 0;
+    }
+}
+
 /** Gives the record the currencies the build uses. */
 function applyOptions(record: UserRecord, options: StartupOptions): void {
   if (options.isExistPower) {
@@ -90,6 +116,7 @@ export function formLiveRecord(options: StartupOptions): UserRecord {
       record.Choose = upgradeCatalogue(stored.Choose);
       if (typeof record.ErrorCount !== 'number') record.ErrorCount = defaultUserInfo().ErrorCount;
       dropMalformed(record);
+      repairFields(record);
     } else {
       keepUnreadable(text);
       record = freshUserInfo();

@@ -141,6 +141,33 @@ describe('the live record at start-up', () => {
     expect(r.lockTimeList).toBeUndefined();
   });
 
+  it('opens the daily claim again when the stored login times are not numbers', async () => {
+    const game = await boot({
+      storage: storedRecord((r) => {
+        r.Login = { allowLogin: false, lastTime: 'x', days: null } as never;
+      }),
+    });
+    expect(record(game).Login).toEqual({ allowLogin: true, lastTime: 0, days: 0 });
+    LoginCtrl.executeRegister();
+    expect(stored(game).Login!.days).toBe(1);
+  });
+
+  it('runs out a stored infinite stamina whose time left was lost, instead of keeping it for ever', async () => {
+    const game = await boot({
+      storage: storedRecord((r) => {
+        r.Infinite = { is_activate: true, surplus_time: 'lots' } as never;
+      }),
+    });
+    game.advance(2000);
+    expect(record(game).Infinite).toEqual({
+      is_activate: false,
+      real_count: 0,
+      start_time: 0,
+      end_time: 0,
+      surplus_time: 0,
+    });
+  });
+
   it('leaves live objects a mode hung on the record out of the stored text, and still saves', async () => {
     const game = await boot();
     userInfo().Choose.JieYa.preview = new Node('preview');
