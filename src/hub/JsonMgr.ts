@@ -1,7 +1,14 @@
 type Container = Record<string, unknown> | unknown[];
 
+/**
+ * Maps and lists of data. A live object a mode hangs on a record (a node, a component) is no map:
+ * it is copied as a reference, since walking into it would follow its links round for ever.
+ */
 function isContainer(value: unknown): value is Container {
-  return typeof value === 'object' && value !== null;
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 /** An independent copy of a map or list; anything else gives an empty map. */

@@ -2,12 +2,11 @@ import type { Engine } from '../engine/Engine';
 import { resetServerConfig } from '../platform/ServerConfig';
 import { registerAdUtils } from '../platform/adUtils';
 import { background_music_url, button_effect_url, resetAudioMgr } from './AudioMgr';
-import { deepClone } from './JsonMgr';
 import { resetTimeCtrl } from './TimeCtrl';
 import { resetAssetMgr } from './services/AssetMgr';
 import { EventMgr } from './services/EventMgr';
-import { resetStorageMgr } from './services/StorageMgr';
-import { hasUserInfo, resetHubState, userInfo } from './state';
+import { recordText, resetStorageMgr } from './services/StorageMgr';
+import { hasUserInfo, resetHubState } from './state';
 import { buildSupplyWindow } from './supplyWindowTemplate';
 import { PLAY_SCENES } from './titles';
 import { WINDOW_PATHS } from './windowPaths';
@@ -67,7 +66,10 @@ export function registerHub(engine: Engine): void {
   });
 }
 
-/** A copy of the live player record, or null before start-up formed it. */
+/**
+ * A copy of the live player record as storage keeps it (plain data only), or null before
+ * start-up formed it.
+ */
 export function liveRecordCopy(): unknown {
-  return hasUserInfo() ? deepClone(userInfo()) : null;
+  return hasUserInfo() ? JSON.parse(recordText()) : null;
 }

@@ -12,6 +12,11 @@ function plainData(_key: string, value: unknown): unknown {
   return proto === Object.prototype || proto === null ? value : undefined;
 }
 
+/** The live record as the JSON text that storage keeps. */
+export function recordText(): string {
+  return JSON.stringify(userInfo(), plainData);
+}
+
 /**
  * Writes the whole live record under `storageName`. A store that throws (full quota, private
  * browsing) must not stop the game: the record lives on in memory and the failure is logged once
@@ -20,7 +25,7 @@ function plainData(_key: string, value: unknown): unknown {
 export function writeRecord(): boolean {
   let text: string;
   try {
-    text = JSON.stringify(userInfo(), plainData);
+    text = recordText();
     engine().storage.setItem(storageName, text);
   } catch (e) {
     if (!failing) engine().log.write('save failed, the record stays in memory:', e);

@@ -22,6 +22,15 @@ describe('deepClone', () => {
     expect(deepClone(value)).toEqual({});
   });
 
+  it('keeps a live object inside a map as the same reference instead of walking into it', () => {
+    class Linked {
+      self: Linked = this;
+    }
+    const live = new Linked();
+    const copy = deepClone({ a: { live } }) as { a: { live: Linked } };
+    expect(copy.a.live).toBe(live);
+  });
+
   it('keeps a list a list', () => {
     expect(deepClone([1, [2], { a: 3 }])).toEqual([1, [2], { a: 3 }]);
     expect(Array.isArray(deepClone([]))).toBe(true);

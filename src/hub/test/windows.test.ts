@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../../engine/core/Node';
 import { FundStyle } from '../FundStyle';
 import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { gameInfo } from '../state';
+import { gameInfo, userInfo } from '../state';
 import { returnFromMode } from '../returnFromMode';
 import { STORAGE_KEY, boot, bootToChooser, configWith, record, showOnly, stored, tap, tapMode } from './play';
 
@@ -30,6 +31,20 @@ describe('GameInfo', () => {
     StorageMgr.saveGameInfo();
     expect(record(game).Choose.QieGeMoNiQi).toEqual(gameInfo());
     expect(stored(game).Choose.QieGeMoNiQi.level).toBe(4);
+  });
+
+  it('copies an entry that holds a live node by keeping the node, and the record copy leaves it out', async () => {
+    const game = await boot({ config: showOnly('QieGeMoNiQi') });
+    const preview = new Node('preview');
+    game.engine.director.getScene()!.canvas.addChild(preview);
+    userInfo().Choose.QieGeMoNiQi.preview = preview;
+    tap(game, 'Canvas/StartButton');
+    expect(game.sceneName()).toBe('QieGeMoNiQi');
+    expect(gameInfo().preview).toBe(preview);
+    gameInfo().level = 4;
+    StorageMgr.saveGameInfo();
+    expect(record(game).Choose.QieGeMoNiQi.level).toBe(4);
+    expect(record(game).Choose.QieGeMoNiQi).not.toHaveProperty('preview');
   });
 });
 
