@@ -25,19 +25,17 @@ function darkLabel(name: string, text: string, parent: Node, y: number, fontSize
   return n;
 }
 
+const LOGOUT_WARNING = '清除数据会丢失所有游戏进度(包括但不限于本游戏所有激励视频奖励)并退出游戏，是否注销？';
+
 function buildLogoutWindow(): Node {
   const { root, panel } = windowFrame('LogoutWindow', 600, 520);
   const win = root.addComponent(LogoutWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
   darkLabel('title', '警告', panel, 200, 52);
-  const text = darkLabel(
-    'text',
-    '清除数据会丢失所有游戏进度\n(包括但不限于本游戏所有激励视频奖励)\n并退出游戏，是否注销？',
-    panel,
-    40,
-    28,
-  );
+  // The warning stands word for word; the label breaks it to the panel's width.
+  const text = darkLabel('text', LOGOUT_WARNING, panel, 40, 28, 500);
   text.height = 160;
+  text.getComponent(Label)!.wrap = true;
   makeHubButton('confirmButton', {
     parent: panel,
     x: -130,

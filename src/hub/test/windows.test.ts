@@ -121,6 +121,9 @@ describe('menu windows', () => {
     tap(game, 'Canvas/logoutButton');
     game.advance(300);
     expect(game.find('LogoutWindow/window/title')!.text).toBe('警告');
+    expect(game.find('LogoutWindow/window/text')!.text).toBe(
+      '清除数据会丢失所有游戏进度(包括但不限于本游戏所有激励视频奖励)并退出游戏，是否注销？',
+    );
     tap(game, 'LogoutWindow/window/cancelButton');
     expect(game.find('LogoutWindow')).toBeNull();
     expect(game.storage()[STORAGE_KEY]).toBeDefined();
