@@ -66,16 +66,16 @@ export const AudioMgr = {
    * Plays an effect; with effects switched off it plays silently, so its end callback still
    * comes. Returns the effect's id, or -1 before the clip is there.
    */
-  playEffect(path: string, loop = false, volume = 1, onEnd?: () => void): number {
+  playEffect(path: string, volume = 1, onEnd?: () => void): number {
     const e = engine();
     const clip = e.resources.clipOf(path);
-    const id = e.audio.playEffect(clip, loop, this.isAllowEffect ? volume : 0);
+    const id = e.audio.playEffect(clip, false, this.isAllowEffect ? volume : 0);
     if (onEnd) e.audio.setFinishCallback(id, onEnd);
     return id;
   },
 
   playButtonEffect(volume = 1): number {
-    return this.playEffect(button_effect_url, false, volume);
+    return this.playEffect(button_effect_url, volume);
   },
 
   stopEffect(id: number): void {
@@ -110,7 +110,7 @@ export const AudioMgr = {
 
   /** The cat over a one-second music pause; music the player switched off stays silent. */
   playEffect_maoJiao(volume = 1): void {
-    this.playEffect(CAT_SOUND, false, volume);
+    this.playEffect(CAT_SOUND, volume);
     this.setMuteStatus(true);
     engine().timers.setTimeout(() => {
       this.setMuteStatus(!this.isAllowMusic);

@@ -73,9 +73,22 @@ describe('effects', () => {
     const e = audioEngine();
     AudioMgr.isAllowEffect = false;
     let ended = 0;
-    AudioMgr.playEffect('App/Audios/pop', false, 1, () => ended++);
+    AudioMgr.playEffect('App/Audios/pop', 1, () => ended++);
     e.advance(50);
     expect(e.audioDevice.started.find((s) => s.path === 'App/Audios/pop')?.volume).toBe(0);
+    e.advance(1000);
+    expect(ended).toBe(1);
+  });
+
+  it('play once at the volume given after the path, then call the end callback', () => {
+    const e = audioEngine();
+    let ended = 0;
+    AudioMgr.playEffect('App/Audios/pop', 0.5, () => ended++);
+    e.advance(50);
+    expect(e.audioDevice.started.find((s) => s.path === 'App/Audios/pop')).toMatchObject({
+      loop: false,
+      volume: 0.5,
+    });
     e.advance(1000);
     expect(ended).toBe(1);
   });
@@ -85,7 +98,7 @@ describe('effects', () => {
     AudioMgr.playMusic();
     e.advance(50);
     let ended = 0;
-    AudioMgr.playEffect('App/Audios/pop', false, 1, () => ended++);
+    AudioMgr.playEffect('App/Audios/pop', 1, () => ended++);
     e.advance(500);
     AudioMgr.pauseAllEffects();
     e.advance(5000);

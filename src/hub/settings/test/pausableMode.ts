@@ -15,7 +15,7 @@ export class PausableMode extends Component {
   override start(): void {
     PausableMode.runningSeconds = 0;
     PausableMode.humEnded = 0;
-    AudioMgr.playEffect(HUM, false, 1, () => PausableMode.humEnded++);
+    AudioMgr.playEffect(HUM, 1, () => PausableMode.humEnded++);
   }
 
   override update(dt: number): void {
