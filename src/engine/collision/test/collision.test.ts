@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessEngine } from '../../HeadlessEngine';
+import type { HeadlessEngine } from '../../HeadlessEngine';
+import { runScene } from '../../test/fixtures';
 import { Component } from '../../core/Component';
 import { Node } from '../../core/Node';
 import type { Scene } from '../../core/Scene';
@@ -35,15 +36,8 @@ function withoutRepeatedStays(lines: string[]): string[] {
 }
 
 function collisionScene(build: (scene: Scene) => void): { e: HeadlessEngine; collision: CollisionSystem } {
-  const e = new HeadlessEngine();
-  e.install();
-  e.director.rethrow = true;
-  const collision = CollisionSystem.of(e);
-  collision.enabled = true;
-  e.director.registerScene('Collision', build);
-  e.director.loadScene('Collision');
-  e.advance(17);
-  return { e, collision };
+  const e = runScene(build, (engine) => (CollisionSystem.of(engine).enabled = true));
+  return { e, collision: CollisionSystem.of(e) };
 }
 
 function placed<T extends Collider>(

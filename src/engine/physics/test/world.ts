@@ -1,4 +1,5 @@
-import { HeadlessEngine } from '../../HeadlessEngine';
+import type { HeadlessEngine } from '../../HeadlessEngine';
+import { runScene } from '../../test/fixtures';
 import { Node } from '../../core/Node';
 import type { Scene } from '../../core/Scene';
 import { PhysicsBoxCollider } from '../PhysicsBoxCollider';
@@ -8,15 +9,8 @@ import { RigidBody, type RigidBodyType } from '../RigidBody';
 
 /** A fresh engine with physics on, running one scene. The scene root sits at the world origin. */
 export function physicsScene(build: (scene: Scene) => void): { e: HeadlessEngine; physics: PhysicsSystem } {
-  const e = new HeadlessEngine();
-  e.install();
-  e.director.rethrow = true;
-  const physics = PhysicsSystem.of(e);
-  physics.enabled = true;
-  e.director.registerScene('Physics', build);
-  e.director.loadScene('Physics');
-  e.advance(17);
-  return { e, physics };
+  const e = runScene(build, (engine) => (PhysicsSystem.of(engine).enabled = true));
+  return { e, physics: PhysicsSystem.of(e) };
 }
 
 interface Placement {
