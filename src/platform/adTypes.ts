@@ -13,13 +13,6 @@ export enum IStep {
   其它 = 4,
 }
 
-/** What an ad step shows; this build shows the style none. */
-export enum ADStyle {
-  无 = 1,
-  视频 = 2,
-  宝箱 = 3,
-}
-
 /** What the rest of the game calls on the ad service `adUtils`. */
 export interface AdService {
   initializeURI(): void;

@@ -1,5 +1,4 @@
 import defaults from '../data/serverConfig.json';
-import type { ServerConfigRecord } from './ServerConfig';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -41,8 +40,4 @@ export function serverConfigShapeProblem(value: unknown): string | null {
     if (key in known && kindOf(v) !== kindOf(known[key])) return `celue.${key} is ${kindOf(v)}`;
   }
   return null;
-}
-
-export function hasServerConfigShape(value: unknown): value is ServerConfigRecord {
-  return serverConfigShapeProblem(value) === null;
 }

@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/Engine';
 import { perRun } from '../../platform/runState';
 import { StorageMgr } from '../services/StorageMgr';
-import { hasUserInfo, userInfo } from '../state';
+import { hasUserInfo, userInfo } from '../record/state';
 import { configLockOf, lockTimeListOf } from './modeLocks';
 
 const running = perRun<lockTimeShow | null>(() => null);

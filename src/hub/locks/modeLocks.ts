@@ -1,7 +1,7 @@
 import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
 import { StorageMgr } from '../services/StorageMgr';
-import { userInfo, type CatalogueEntry } from '../state';
+import { userInfo, type CatalogueEntry } from '../record/state';
 
 /** A mode lock from the configuration: locked, and for how many seconds (0: until a video). */
 export interface ConfigLock {

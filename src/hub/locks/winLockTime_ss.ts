@@ -3,7 +3,7 @@ import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
 import { perRun } from '../../platform/runState';
 import { StorageMgr } from '../services/StorageMgr';
-import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry, type UserRecord } from '../state';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry, type UserRecord } from '../record/state';
 import { chapterListFrom } from './chapterLocks';
 
 const TOY_BOX = 'JieYa';

@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import texts from '../../data/agreementTexts.json';
-import { AudioMgr } from '../AudioMgr';
+import { AudioMgr } from '../audio/AudioMgr';
 
 type TextKey = keyof typeof texts;
 

@@ -3,10 +3,10 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
-import { AudioMgr } from '../AudioMgr';
-import { gameInfo } from '../state';
-import { playable } from '../playable';
-import { showToast } from '../Toast';
+import { AudioMgr } from '../audio/AudioMgr';
+import { gameInfo } from '../record/state';
+import { playable } from '../catalogue/playable';
+import { showToast } from '../windows/Toast';
 
 /** The hidden mode's own list of nine levels, over the mode chooser. */
 export class HiddenModeLevels extends Component {

@@ -2,13 +2,13 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
-import { AudioMgr } from '../AudioMgr';
-import { FundStyle } from '../FundStyle';
-import { SUPPLY_POWER } from '../GameFunction';
+import { AudioMgr } from '../audio/AudioMgr';
+import { FundStyle } from '../stamina/FundStyle';
+import { SUPPLY_POWER } from '../stamina/GameFunction';
 import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
-import { gameInfo, hasGameInfo, userInfo } from '../state';
-import { modeTitle } from '../titles';
+import { gameInfo, hasGameInfo, userInfo } from '../record/state';
+import { modeTitle } from '../catalogue/titles';
 
 export const levelTemplatePath = (sceneName: string) => `Scenes/Level/Prefabs/${sceneName}Level`;
 

@@ -3,10 +3,15 @@ import { engine } from '../../engine/Engine';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { adUtils } from '../../platform/adUtils';
 import startup from '../../data/hubStartup.json';
-import { formLiveRecord, freshLiveRecord, keepUnreadable, type StartupOptions } from '../formLiveRecord';
-import { LoginCtrl } from '../LoginCtrl';
-import { TimeCtrl } from '../TimeCtrl';
-import { hubFlags, setUserInfo } from '../state';
+import {
+  formLiveRecord,
+  freshLiveRecord,
+  keepUnreadable,
+  type StartupOptions,
+} from '../record/formLiveRecord';
+import { LoginCtrl } from '../stamina/LoginCtrl';
+import { TimeCtrl } from '../stamina/TimeCtrl';
+import { hubFlags, setUserInfo } from '../record/state';
 import { storageName } from '../../platform/buildSettings';
 
 /** How long the health notice and the age mark stay at least, in seconds. */

@@ -3,11 +3,11 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { storageName } from '../../platform/buildSettings';
 import startup from '../../data/hubStartup.json';
-import { AudioMgr } from '../AudioMgr';
-import { BACKUP_KEY, freshLiveRecord } from '../formLiveRecord';
-import { LoginCtrl } from '../LoginCtrl';
-import { setUserInfo } from '../state';
-import { showToast } from '../Toast';
+import { AudioMgr } from '../audio/AudioMgr';
+import { BACKUP_KEY, freshLiveRecord } from '../record/formLiveRecord';
+import { LoginCtrl } from '../stamina/LoginCtrl';
+import { setUserInfo } from '../record/state';
+import { showToast } from '../windows/Toast';
 
 /**
  * "注销": on confirm every stored trace of the player goes, and the game starts over from the

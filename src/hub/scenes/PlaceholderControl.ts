@@ -3,10 +3,10 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
-import { AudioMgr } from '../AudioMgr';
-import { returnFromMode } from '../returnFromMode';
-import { gameInfo, hasGameInfo } from '../state';
-import { levelTitle, modeTitle, sceneTitle } from '../titles';
+import { AudioMgr } from '../audio/AudioMgr';
+import { returnFromMode } from '../catalogue/returnFromMode';
+import { gameInfo, hasGameInfo } from '../record/state';
+import { levelTitle, modeTitle, sceneTitle } from '../catalogue/titles';
 
 /** A play scene whose mode is not built yet: it names the mode and leads back. */
 export class PlaceholderControl extends Component {

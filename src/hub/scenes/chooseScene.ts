@@ -5,7 +5,7 @@ import { Mask } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { makeNode } from '../../engine/ui/build';
 import layout from '../../data/hubLayout.json';
-import { modeTitle } from '../titles';
+import { modeTitle } from '../catalogue/titles';
 import { makeModeCard } from '../ui/modeCard';
 import { COLORS } from '../ui/widgets';
 import { makeChooserHeader } from './chooserHeader';

@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core/Node';
 import { Layout } from '../../engine/ui/Layout';
 import { makeBlocker, makeNode } from '../../engine/ui/build';
-import { PopupControl } from '../PopupControl';
-import { hasGameInfo } from '../state';
-import { modeTitle } from '../titles';
+import { PopupControl } from '../windows/PopupControl';
+import { hasGameInfo } from '../record/state';
+import { modeTitle } from '../catalogue/titles';
 import { COLORS, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
 import { HiddenModeLevels } from './HiddenModeLevels';
 

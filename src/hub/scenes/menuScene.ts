@@ -5,7 +5,7 @@ import { makeNode, makeSkeleton } from '../../engine/ui/build';
 import { PlatformList, isApkChannel } from '../../platform/PlatformList';
 import { BUILD } from '../../platform/buildSettings';
 import startup from '../../data/hubStartup.json';
-import { WINDOW_PATHS } from '../windowPaths';
+import { WINDOW_PATHS } from '../windows/windowPaths';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle, paintRounded } from '../ui/widgets';
 import { MenuControl } from './MenuControl';
 import { FundControl } from '../stamina/FundControl';

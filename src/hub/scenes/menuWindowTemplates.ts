@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
 import { makeBlocker, makeNode } from '../../engine/ui/build';
-import { PopupControl } from '../PopupControl';
+import { PopupControl } from '../windows/PopupControl';
 import { COLORS, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
 import { AgreementWindow } from './AgreementWindow';
 import { LogoutWindow } from './LogoutWindow';

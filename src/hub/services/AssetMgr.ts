@@ -3,11 +3,11 @@ import { engine } from '../../engine/Engine';
 import type { Prefab, SpriteFrame } from '../../engine/resources/assets';
 import type { Skeleton } from '../../engine/skeleton/Skeleton';
 import type { Sprite } from '../../engine/ui/Sprite';
-import type { FundStyle } from '../FundStyle';
-import { SupplyWindow } from '../SupplyWindow';
+import type { FundStyle } from '../stamina/FundStyle';
+import { SupplyWindow } from '../stamina/SupplyWindow';
 import { HarvestWindow } from '../stamina/HarvestWindow';
-import { showToast } from '../Toast';
-import { WINDOW_PATHS } from '../windowPaths';
+import { showToast } from '../windows/Toast';
+import { WINDOW_PATHS } from '../windows/windowPaths';
 
 /** Frames the toy box preloads; `getSpriteFrameByName` answers from them. */
 const SpriteFrames: SpriteFrame[] = [];

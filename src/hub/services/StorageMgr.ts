@@ -1,7 +1,7 @@
 import { engine } from '../../engine/Engine';
 import { storageName } from '../../platform/buildSettings';
-import { deepClone } from '../JsonMgr';
-import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../state';
+import { deepClone } from './JsonMgr';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../record/state';
 
 let failing = false;
 

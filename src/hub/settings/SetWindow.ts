@@ -3,13 +3,13 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { IStep, Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
-import { AudioMgr } from '../AudioMgr';
-import { FundStyle } from '../FundStyle';
-import { returnFromMode } from '../returnFromMode';
+import { AudioMgr } from '../audio/AudioMgr';
+import { FundStyle } from '../stamina/FundStyle';
+import { returnFromMode } from '../catalogue/returnFromMode';
 import { AssetMgr } from '../services/AssetMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../state';
-import { showToast } from '../Toast';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../record/state';
+import { showToast } from '../windows/Toast';
 
 /** Stamina the settings window's video gives. */
 export const VIDEO_POWER = 3;

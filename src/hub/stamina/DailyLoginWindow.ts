@@ -2,13 +2,13 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { adUtils } from '../../platform/adUtils';
-import { AudioMgr } from '../AudioMgr';
-import { FundStyle } from '../FundStyle';
-import { LoginCtrl } from '../LoginCtrl';
+import { AudioMgr } from '../audio/AudioMgr';
+import { FundStyle } from './FundStyle';
+import { LoginCtrl } from './LoginCtrl';
 import { AssetMgr } from '../services/AssetMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { userInfo } from '../state';
-import { showToast } from '../Toast';
+import { userInfo } from '../record/state';
+import { showToast } from '../windows/Toast';
 import { creditFund } from './funds';
 import rules from './staminaRules.json';
 

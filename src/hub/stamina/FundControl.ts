@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/ui/Label';
-import { FundStyle } from '../FundStyle';
+import { FundStyle } from './FundStyle';
 import { fundBalance, isInfiniteActive } from './funds';
 
 /**

@@ -1,8 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
-import { AudioMgr } from '../AudioMgr';
-import { FundStyle } from '../FundStyle';
-import { showFund, SupplyWindow } from '../SupplyWindow';
+import { AudioMgr } from '../audio/AudioMgr';
+import { FundStyle } from './FundStyle';
+import { showFund, SupplyWindow } from './SupplyWindow';
 
 /** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
 export class HarvestWindow extends Component {

@@ -4,10 +4,10 @@ import { engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { adUtils } from '../../platform/adUtils';
-import { AudioMgr } from '../AudioMgr';
+import { AudioMgr } from '../audio/AudioMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { userInfo, type InfiniteRecord } from '../state';
-import { showToast } from '../Toast';
+import { userInfo, type InfiniteRecord } from '../record/state';
+import { showToast } from '../windows/Toast';
 import { formatLockTime } from '../locks/lockText';
 import rules from './staminaRules.json';
 

@@ -3,11 +3,11 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
-import { AudioMgr } from '../AudioMgr';
+import { AudioMgr } from '../audio/AudioMgr';
 import { EventMgr } from '../services/EventMgr';
-import { userInfo } from '../state';
-import { ReceiveStatus, TimeCtrl } from '../TimeCtrl';
-import { showToast } from '../Toast';
+import { userInfo } from '../record/state';
+import { ReceiveStatus, TimeCtrl } from './TimeCtrl';
+import { showToast } from '../windows/Toast';
 import { formatLockTime } from '../locks/lockText';
 import { takeOnlineAward } from './onlineReward';
 

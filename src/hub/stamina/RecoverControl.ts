@@ -1,8 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import { Label } from '../../engine/ui/Label';
 import { formatLockTime } from '../locks/lockText';
-import { TimeCtrl } from '../TimeCtrl';
-import { userInfo } from '../state';
+import { TimeCtrl } from './TimeCtrl';
+import { userInfo } from '../record/state';
 import rules from './staminaRules.json';
 
 /**

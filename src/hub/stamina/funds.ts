@@ -1,6 +1,6 @@
 import { engine } from '../../engine/Engine';
-import { FundStyle } from '../FundStyle';
-import { userInfo } from '../state';
+import { FundStyle } from './FundStyle';
+import { userInfo } from '../record/state';
 
 /** The player's balance of a currency the record keeps, or null when it keeps none. */
 export function fundBalance(style: FundStyle): number | null {

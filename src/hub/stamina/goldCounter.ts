@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { makeNode } from '../../engine/ui/build';
-import { FundStyle } from '../FundStyle';
+import { FundStyle } from './FundStyle';
 import { COLORS, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 import { FundControl } from './FundControl';
 

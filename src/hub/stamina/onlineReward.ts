@@ -1,4 +1,4 @@
-import { ReceiveStatus, TimeCtrl, type OnlineAward } from '../TimeCtrl';
+import { ReceiveStatus, TimeCtrl, type OnlineAward } from './TimeCtrl';
 
 /**
  * Takes the ready online award: the next award starts cooling down, and after the last one the

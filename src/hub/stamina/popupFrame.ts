@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/time/Tween';
 import { makeBlocker, makeNode } from '../../engine/ui/build';
 import { Label } from '../../engine/ui/Label';
-import { PopupControl } from '../PopupControl';
+import { PopupControl } from '../windows/PopupControl';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 import type { ClickHandler } from '../../engine/ui/Button';
 

@@ -1,5 +1,5 @@
 import type { Engine } from '../../engine/Engine';
-import { WINDOW_PATHS } from '../windowPaths';
+import { WINDOW_PATHS } from '../windows/windowPaths';
 import { buildHarvestWindow } from './harvestWindowTemplate';
 import { buildInfiniteWindow } from './infiniteWindowTemplate';
 import { buildLoginWindow } from './loginWindowTemplate';

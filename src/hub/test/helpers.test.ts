@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../engine/HeadlessEngine';
-import { deepClone, merge } from '../JsonMgr';
-import { StringMgr } from '../StringMgr';
+import { deepClone, merge } from '../services/JsonMgr';
+import { StringMgr } from '../services/StringMgr';
 import { ArrayMgr } from '../services/ArrayMgr';
 import { EventMgr } from '../services/EventMgr';
 import { MathMgr } from '../services/MathMgr';

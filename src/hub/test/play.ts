@@ -2,8 +2,8 @@ import { expect } from 'vitest';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing/headless';
 import { builtInServerConfig, type ServerConfigRecord } from '../../platform/ServerConfig';
 import defaults from '../../data/defaultUserInfo.json';
-import type { UserRecord } from '../state';
-import { PLAY_SCENES } from '../titles';
+import type { UserRecord } from '../record/state';
+import { PLAY_SCENES } from '../catalogue/titles';
 import { buildPlaceholderScene } from '../scenes/placeholderScene';
 
 export const STORAGE_KEY = 'ahzyx-zjlyf-vivoApk';

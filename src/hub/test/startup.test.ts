@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import defaults from '../../data/defaultUserInfo.json';
 import { Node } from '../../engine/core/Node';
-import { LoginCtrl } from '../LoginCtrl';
+import { LoginCtrl } from '../stamina/LoginCtrl';
 import { StorageMgr } from '../services/StorageMgr';
-import { userInfo } from '../state';
+import { userInfo } from '../record/state';
 import { STORAGE_KEY, boot, record, stored, storedRecord, tap } from './play';
 
 const TABLE_1_KEYS = [
@@ -230,7 +230,7 @@ describe('daily login', () => {
   });
 
   it('gives a day number that turns at midnight UTC', async () => {
-    const { dayNumber } = await import('../LoginCtrl');
+    const { dayNumber } = await import('../stamina/LoginCtrl');
     expect(dayNumber(at(5, 23, 59)) + 1).toBe(dayNumber(at(6, 0, 0)));
     expect(dayNumber(0)).toBe(0);
     expect(dayNumber(DAY - 1)).toBe(0);

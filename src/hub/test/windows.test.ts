@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../engine/core/Node';
-import { FundStyle } from '../FundStyle';
+import { FundStyle } from '../stamina/FundStyle';
 import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
-import { gameInfo, userInfo } from '../state';
-import { returnFromMode } from '../returnFromMode';
+import { gameInfo, userInfo } from '../record/state';
+import { returnFromMode } from '../catalogue/returnFromMode';
 import { STORAGE_KEY, boot, bootToChooser, configWith, record, showOnly, stored, tap, tapMode } from './play';
 
 describe('GameInfo', () => {

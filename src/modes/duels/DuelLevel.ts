@@ -7,7 +7,7 @@ import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/time/Tween';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../hub/services/AssetMgr';
 import { MathMgr } from '../../hub/services/MathMgr';
 import { NodeMgr } from '../../hub/services/NodeMgr';

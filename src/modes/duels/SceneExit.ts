@@ -1,5 +1,5 @@
 import { engine } from '../../engine/Engine';
-import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../hub/state';
+import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../hub/record/state';
 import { adUtils } from '../../platform/adUtils';
 import type { Step } from '../../platform/adTypes';
 import { DUEL_SCENE } from './paths';

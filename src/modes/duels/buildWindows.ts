@@ -2,7 +2,7 @@ import type { ComponentClass, Node } from '../../engine/core/Node';
 import type { Component } from '../../engine/core/Component';
 import { Graphics } from '../../engine/ui/Graphics';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
-import { PopupControl } from '../../hub/PopupControl';
+import { PopupControl } from '../../hub/windows/PopupControl';
 import { lostzhyg } from './lostzhyg';
 import { pause } from './pause';
 import { DUEL_FOLDER } from './paths';

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { adUtils } from '../../platform/adUtils';
 import { Step } from '../../platform/adTypes';
 import { duelFolder } from './paths';

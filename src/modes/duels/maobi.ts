@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
-import { gameInfo, hasGameInfo } from '../../hub/state';
+import { gameInfo, hasGameInfo } from '../../hub/record/state';
 import { DuelLevel, type DuelRule } from './DuelLevel';
 import { recordedLevel } from './paths';
 

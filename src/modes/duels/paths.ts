@@ -1,4 +1,4 @@
-import { gameInfo, hasGameInfo } from '../../hub/state';
+import { gameInfo, hasGameInfo } from '../../hub/record/state';
 
 /** The mode's resource folder when the catalogue entry does not name one. */
 export const DUEL_FOLDER = 'Scenes/Games/ZuiHouYiGe/';

@@ -1,8 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { StorageMgr } from '../../hub/services/StorageMgr';
-import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../hub/state';
+import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../hub/record/state';
 import { adUtils } from '../../platform/adUtils';
 import { Step } from '../../platform/adTypes';
 import { MAOBI_WORDS, maobiSubLevel } from './maobi';

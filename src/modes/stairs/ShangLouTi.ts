@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import type { Skeleton } from '../../engine/skeleton/Skeleton';
 import type { Label } from '../../engine/ui/Label';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../hub/services/AssetMgr';
 import { IStep, Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';

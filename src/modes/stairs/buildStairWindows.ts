@@ -3,7 +3,7 @@ import { Label } from '../../engine/ui/Label';
 import { Layout } from '../../engine/ui/Layout';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { Sprite } from '../../engine/ui/Sprite';
-import { PopupControl } from '../../hub/PopupControl';
+import { PopupControl } from '../../hub/windows/PopupControl';
 import hints from './data/hints.json';
 import { pause_slt } from './pause_slt';
 import { SLT_TEXTURES } from './stairPaths';

@@ -4,7 +4,7 @@ import { engine } from '../../engine/Engine';
 import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/time/Tween';
 import type { Label } from '../../engine/ui/Label';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import {
   FOOT_LEFT,
   FOOT_RIGHT,

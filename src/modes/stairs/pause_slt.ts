@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { NodeMgr } from '../../hub/services/NodeMgr';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';

@@ -6,7 +6,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/time/Tween';
 import type { Label } from '../../engine/ui/Label';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { MathMgr } from '../../hub/services/MathMgr';
 import eventTables from './data/events.json';
 import {

@@ -1,5 +1,5 @@
 import { engine } from '../../engine/Engine';
-import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../../hub/state';
+import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../../hub/record/state';
 
 const STAIR_SCENE = 'ShangLouTi';
 

@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/ui/Sprite';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { MathMgr } from '../../hub/services/MathMgr';
 import { FOOT_RIGHT, currentStairLevel } from './stairRefs';
 import { sltAudio } from './stairPaths';

@@ -1,8 +1,8 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { StorageMgr } from '../../hub/services/StorageMgr';
-import { userInfo } from '../../hub/state';
+import { userInfo } from '../../hub/record/state';
 import { IStep, Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { backToLevelChooser, reloadStairScene } from './stairExits';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformList } from '../PlatformList';
-import { AudioMgr } from '../../hub/AudioMgr';
+import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { platformSwitches } from '../platformSwitches';
 import { adRig, drawOf } from './adHarness';
 

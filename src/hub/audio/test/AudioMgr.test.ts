@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { builtInServerConfig, replaceServerConfig } from '../../../platform/ServerConfig';
-import { AudioMgr, background_music_url, resetAudioMgr } from '../../AudioMgr';
+import { AudioMgr, background_music_url, resetAudioMgr } from '../AudioMgr';
 
 const OTHER_MUSIC = 'Scenes/Games/ZuiHouYiGe/audio/bgm';
 

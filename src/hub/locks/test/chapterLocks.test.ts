@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { makeNode } from '../../../engine/ui/build';
-import { freshUserInfo, setGameInfo, setUserInfo, userInfo } from '../../state';
+import { freshUserInfo, setGameInfo, setUserInfo, userInfo } from '../../record/state';
 import { chapterListFrom } from '../chapterLocks';
 import { winLockTime_ss } from '../winLockTime_ss';
 import { lockEngine, storedRecord } from './lockHarness';

@@ -6,7 +6,7 @@ import {
   type ServerConfigRecord,
 } from '../../../platform/ServerConfig';
 import { storageName } from '../../../platform/buildSettings';
-import { freshUserInfo, setUserInfo, type UserRecord } from '../../state';
+import { freshUserInfo, setUserInfo, type UserRecord } from '../../record/state';
 import { lockTimeShow } from '../lockTimeShow';
 
 /** An engine with a live record and a configuration, and a scene "T" that the test fills. */

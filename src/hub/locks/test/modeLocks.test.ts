@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setUserInfo, userInfo } from '../../state';
+import { setUserInfo, userInfo } from '../../record/state';
 import { formatLockTime } from '../lockText';
 import { lockTimeShow } from '../lockTimeShow';
 import { applyConfigLock, unlockMode } from '../modeLocks';

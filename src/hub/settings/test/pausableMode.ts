@@ -1,9 +1,9 @@
 import { Component } from '../../../engine/core/Component';
 import type { Scene } from '../../../engine/core/Scene';
 import { makeButton } from '../../../engine/ui/build';
-import { AudioMgr } from '../../AudioMgr';
+import { AudioMgr } from '../../audio/AudioMgr';
 import { AssetMgr } from '../../services/AssetMgr';
-import { gameInfo } from '../../state';
+import { gameInfo } from '../../record/state';
 
 export const HUM = 'Test/Audios/hum';
 

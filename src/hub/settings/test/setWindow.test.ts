@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/headless';
-import { AudioMgr } from '../../AudioMgr';
+import { AudioMgr } from '../../audio/AudioMgr';
 import { AssetMgr } from '../../services/AssetMgr';
-import { gameInfo } from '../../state';
+import { gameInfo } from '../../record/state';
 import { boot, bootToChooser, configWith, record, stored, tap, tapMode } from '../../test/play';
 import { HUM, PausableMode, buildPausableMode } from './pausableMode';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
-import { ReceiveStatus, TimeCtrl, resetTimeCtrl } from '../../TimeCtrl';
-import { freshUserInfo, setUserInfo, userInfo, type UserRecord } from '../../state';
+import { ReceiveStatus, TimeCtrl, resetTimeCtrl } from '../TimeCtrl';
+import { freshUserInfo, setUserInfo, userInfo, type UserRecord } from '../../record/state';
 import { takeOnlineAward } from '../onlineReward';
 import { RecoverControl } from '../RecoverControl';
 

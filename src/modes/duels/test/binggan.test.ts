@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioMgr } from '../../../hub/AudioMgr';
+import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import { openDuel, scriptOpponent } from './duelHarness';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { Node } from '../../../engine/core/Node';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { SceneProbe } from '../../../testing/Automation';
 import { AssetMgr } from '../../../hub/services/AssetMgr';
-import { setGameInfo, type CatalogueEntry } from '../../../hub/state';
+import { setGameInfo, type CatalogueEntry } from '../../../hub/record/state';
 import { registerDuelLevels } from '../duelAssets';
 import { DUEL_FOLDER, type DuelLevelName } from '../paths';
 import type { DuelLevel } from '../DuelLevel';

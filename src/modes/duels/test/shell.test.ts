@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../../testing/headless';
 import { adUtils } from '../../../platform/adUtils';
 import { Step } from '../../../platform/adTypes';
-import { AudioMgr } from '../../../hub/AudioMgr';
+import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import {
   LEVEL_LIST,
   chooseDuel,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gameInfo, userInfo } from '../../../hub/state';
+import { gameInfo, userInfo } from '../../../hub/record/state';
 import { adUtils } from '../../../platform/adUtils';
 import { PhysicsSystem } from '../../../engine/physics/PhysicsSystem';
 import { STAIR_LEVELS } from '../stairLevels';

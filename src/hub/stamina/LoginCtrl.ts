@@ -1,6 +1,6 @@
-import { engine } from '../engine/Engine';
-import { writeRecord } from './services/StorageMgr';
-import { userInfo } from './state';
+import { engine } from '../../engine/Engine';
+import { writeRecord } from '../services/StorageMgr';
+import { userInfo } from '../record/state';
 
 const DAY_MS = 86400000;
 const LAST_DAY = 7;

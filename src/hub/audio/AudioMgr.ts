@@ -1,6 +1,6 @@
-import { engine } from '../engine/Engine';
-import { serverConfig } from '../platform/ServerConfig';
-import { platformSwitches } from '../platform/platformSwitches';
+import { engine } from '../../engine/Engine';
+import { serverConfig } from '../../platform/ServerConfig';
+import { platformSwitches } from '../../platform/platformSwitches';
 
 /** The hub music and the button click sound. */
 export const background_music_url = 'App/Audios/bgm_hub';

@@ -1,4 +1,4 @@
-import { serverConfig } from '../platform/ServerConfig';
+import { serverConfig } from '../../platform/ServerConfig';
 
 /** Keys of the configuration's catalogue that are shown, in key order. A malformed catalogue shows none. */
 export function shownModes(): string[] {

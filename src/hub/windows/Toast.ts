@@ -1,7 +1,7 @@
-import { engine } from '../engine/Engine';
-import { tween } from '../engine/time/Tween';
-import { makeNode } from '../engine/ui/build';
-import { COLORS, makeTitle, paintRounded } from './ui/widgets';
+import { engine } from '../../engine/Engine';
+import { tween } from '../../engine/time/Tween';
+import { makeNode } from '../../engine/ui/build';
+import { COLORS, makeTitle, paintRounded } from '../ui/widgets';
 
 const TOAST_SECONDS = 1.6;
 

@@ -1,5 +1,5 @@
-import { engine } from '../engine/Engine';
-import { hubFlags, gameInfo, hasGameInfo, setGameInfo, userInfo } from './state';
+import { engine } from '../../engine/Engine';
+import { hubFlags, gameInfo, hasGameInfo, setGameInfo, userInfo } from '../record/state';
 
 /**
  * Where a return button of a mode leads: the group of a sub-mode, the level chooser of a

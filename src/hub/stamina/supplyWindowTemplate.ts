@@ -1,11 +1,11 @@
-import type { Node } from '../engine/core/Node';
-import { tween } from '../engine/time/Tween';
-import { Graphics } from '../engine/ui/Graphics';
-import { Label } from '../engine/ui/Label';
-import { makeBlocker, makeNode } from '../engine/ui/build';
-import { PopupControl } from './PopupControl';
+import type { Node } from '../../engine/core/Node';
+import { tween } from '../../engine/time/Tween';
+import { Graphics } from '../../engine/ui/Graphics';
+import { Label } from '../../engine/ui/Label';
+import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { PopupControl } from '../windows/PopupControl';
 import { SupplyWindow } from './SupplyWindow';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from './ui/widgets';
+import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 
 /** A sunburst of `count` rays, so the halo is seen to turn. */
 function paintRays(g: Graphics, radius: number, count: number): void {

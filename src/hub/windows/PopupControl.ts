@@ -1,5 +1,5 @@
-import { Component } from '../engine/core/Component';
-import { tween } from '../engine/time/Tween';
+import { Component } from '../../engine/core/Component';
+import { tween } from '../../engine/time/Tween';
 
 /** Windows grow in: scale 0 when loaded, to 0.9 in 0.15 s ("sineIn") when they start. */
 export class PopupControl extends Component {

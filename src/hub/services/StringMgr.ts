@@ -1,4 +1,4 @@
-import { engine } from '../engine/Engine';
+import { engine } from '../../engine/Engine';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

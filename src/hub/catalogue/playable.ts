@@ -1,5 +1,5 @@
-import { engine } from '../engine/Engine';
-import { showToast } from './Toast';
+import { engine } from '../../engine/Engine';
+import { showToast } from '../windows/Toast';
 
 /**
  * Whether a scene can be loaded; when not (a damaged record naming no scene), the player is told

@@ -1,6 +1,6 @@
-import { engine } from '../engine/Engine';
-import { storageName } from '../platform/buildSettings';
-import { deepClone } from './JsonMgr';
+import { engine } from '../../engine/Engine';
+import { storageName } from '../../platform/buildSettings';
+import { deepClone } from '../services/JsonMgr';
 import { defaultUserInfo, freshUserInfo, type CatalogueEntry, type UserRecord } from './state';
 
 /** The start-up scene's options: which currencies the live record carries. */

@@ -1,5 +1,5 @@
-import defaults from '../data/defaultUserInfo.json';
-import { deepClone } from './JsonMgr';
+import defaults from '../../data/defaultUserInfo.json';
+import { deepClone } from '../services/JsonMgr';
 
 /** One mode of the catalogue. Modes hang their own progress fields on it. */
 export interface CatalogueEntry {

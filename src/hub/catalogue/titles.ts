@@ -1,4 +1,4 @@
-import titles from '../data/hubTitles.json';
+import titles from '../../data/hubTitles.json';
 
 const modes: Record<string, string> = titles.modes;
 const levels: Record<string, string> = titles.levels;

@@ -1,14 +1,14 @@
-import { Component } from '../engine/core/Component';
-import type { Node } from '../engine/core/Node';
-import { engine } from '../engine/Engine';
-import { Label } from '../engine/ui/Label';
-import { adUtils } from '../platform/adUtils';
-import { AudioMgr } from './AudioMgr';
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { engine } from '../../engine/Engine';
+import { Label } from '../../engine/ui/Label';
+import { adUtils } from '../../platform/adUtils';
+import { AudioMgr } from '../audio/AudioMgr';
 import { FundStyle } from './FundStyle';
-import { AssetMgr } from './services/AssetMgr';
-import { StorageMgr } from './services/StorageMgr';
-import { userInfo } from './state';
-import { showToast } from './Toast';
+import { AssetMgr } from '../services/AssetMgr';
+import { StorageMgr } from '../services/StorageMgr';
+import { userInfo } from '../record/state';
+import { showToast } from '../windows/Toast';
 
 const FUND_NAMES: Partial<Record<FundStyle, string>> = {
   [FundStyle.金币]: '金币',

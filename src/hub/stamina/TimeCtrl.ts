@@ -1,6 +1,6 @@
-import { engine } from '../engine/Engine';
+import { engine } from '../../engine/Engine';
 import { FundStyle } from './FundStyle';
-import { hasUserInfo, userInfo } from './state';
+import { hasUserInfo, userInfo } from '../record/state';
 
 /** States of the online reward. */
 export enum ReceiveStatus {

@@ -1,11 +1,11 @@
-import { Component } from '../engine/core/Component';
-import type { Node } from '../engine/core/Node';
-import { engine } from '../engine/Engine';
-import { Step } from '../platform/adTypes';
-import { adUtils } from '../platform/adUtils';
-import { AudioMgr } from './AudioMgr';
-import { playable } from './playable';
-import { gameInfo, setGameInfo, userInfo } from './state';
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import { engine } from '../../engine/Engine';
+import { Step } from '../../platform/adTypes';
+import { adUtils } from '../../platform/adUtils';
+import { AudioMgr } from '../audio/AudioMgr';
+import { playable } from '../catalogue/playable';
+import { gameInfo, setGameInfo, userInfo } from '../record/state';
 
 export type LevelChoiceKind = 'subLevel' | 'subMode';
 

@@ -1,7 +1,7 @@
 import { FundStyle } from './FundStyle';
-import { AssetMgr } from './services/AssetMgr';
-import { StorageMgr } from './services/StorageMgr';
-import { userInfo } from './state';
+import { AssetMgr } from '../services/AssetMgr';
+import { StorageMgr } from '../services/StorageMgr';
+import { userInfo } from '../record/state';
 
 /** Stamina offered when the player runs out. */
 export const SUPPLY_POWER = 3;
