@@ -2,9 +2,9 @@
 // real pointer events and saves a screenshot of every screen in e2e/screenshots/.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -226,6 +226,23 @@ async function main() {
       await waitScene('Choose');
       await shoot('4-Choose-again');
     });
+    // Each mode brings its own browser scenario; it starts from a fresh page at the menu.
+    const restart = async () => {
+      await page.goto(`${origin}/?automation=1`);
+      await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
+      await page.evaluate(() => window.__game.ready());
+    };
+    const modesDir = join(root, 'e2e', 'modes');
+    const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()
+      ? readdirSync(modesDir)
+          .filter((f) => f.endsWith('.mjs'))
+          .sort()
+      : [];
+    for (const file of scenarios) {
+      const scenario = (await import(pathToFileURL(join(modesDir, file)).href)).default;
+      await restart();
+      await scenario({ page, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
+    }
     await check('no uncaught page error', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
     });
