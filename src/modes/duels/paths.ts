@@ -1,5 +1,5 @@
 import { gameInfo, hasGameInfo } from '../../hub/record/state';
-import { DUEL_LEVELS } from './index';
+import { DUEL_LEVELS } from '.';
 
 /** The mode's resource folder when the catalogue entry does not name one. */
 export const DUEL_FOLDER = 'Scenes/Games/ZuiHouYiGe/';
