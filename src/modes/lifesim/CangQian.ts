@@ -10,6 +10,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { isRubbingTool, stepAt, type CangQianStep } from './cangQianSteps';
 import { erasing_CangQian } from './erasing_CangQian';
+import { currentLevelHost } from '../../modekit';
 import { hostRefs } from './levelHost';
 import { imagePath, soundPath } from './paths';
 
@@ -97,7 +98,7 @@ export class CangQian extends Component {
   }
 
   private get blocked(): boolean {
-    return !this.canMove || this.finished || (hostRefs().sceneScript?.haveResult ?? false);
+    return !this.canMove || this.finished || (currentLevelHost()?.hasResult ?? false);
   }
 
   private onTouchStart(ev: TouchEvent): void {
@@ -328,7 +329,7 @@ export class CangQian extends Component {
         shiny.active = true;
         shiny.getComponent(ParticleSystem)?.resetSystem();
       }
-      this.scheduleOnce(() => hostRefs().sceneScript?.showResultWindow(true), REPORT_DELAY);
+      this.scheduleOnce(() => currentLevelHost()?.showResultWindow(true), REPORT_DELAY);
     }
   }
 

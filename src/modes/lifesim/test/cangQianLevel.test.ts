@@ -6,6 +6,7 @@ import { makeNode } from '../../../engine/ui/build';
 import { buildCangQian } from '../buildCangQian';
 import { CangQian } from '../CangQian';
 import { hostRefs } from '../levelHost';
+import { setCurrentLevelHost } from '../../../modekit';
 import { CANGQIAN_STEPS } from '../cangQianSteps';
 import { CangQianPlayer, LEVEL } from './CangQianPlayer';
 
@@ -17,12 +18,12 @@ function stage() {
     const content = makeNode('content', { parent: scene.canvas });
     const levelItem = makeNode('levelItem', { parent: content, width: 720, height: 1030 });
     levelItem.addChild(buildCangQian());
-    hostRefs().sceneScript = {
+    setCurrentLevelHost({
       showResultWindow: (ok) => results.push(ok),
-      get haveResult() {
+      get hasResult() {
         return results.length > 0;
       },
-    };
+    });
     hostRefs().levelTimeScript = { addTime: (s) => times.push(s) };
   });
   const probe = new SceneProbe(e);

@@ -1,0 +1,46 @@
+import type { Engine } from '../../engine/Engine';
+import type { SkeletonData } from '../../engine/resources/assets';
+import { buildCangQian } from './buildCangQian';
+import { buildComingLevel } from './buildComingLevel';
+import { buildGuaYuLin } from './buildGuaYuLin';
+import { buildResultWindow } from './buildResultWindow';
+import { buildTipWindow } from './buildTipWindow';
+import { buildXiuXianMoNi } from './buildXiuXianMoNi';
+import artSizes from './data/artSizes.json';
+import skeletons from './data/skeletons.json';
+import sounds from './data/sounds.json';
+import { LEVEL_KEYS, levelOf } from './levelTable';
+import {
+  imagePath,
+  levelTemplatePath,
+  RESULT_WINDOW_PATH,
+  soundPath,
+  spinePath,
+  TIP_WINDOW_PATH,
+} from './paths';
+
+const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
+  CangQian: buildCangQian,
+  GuaYuLin: buildGuaYuLin,
+};
+
+/** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */
+export function register(engine: Engine): void {
+  engine.director.registerScene('XiuXianMoNi', buildXiuXianMoNi);
+  engine.resources.registerTemplate(TIP_WINDOW_PATH, buildTipWindow);
+  engine.resources.registerTemplate(RESULT_WINDOW_PATH, buildResultWindow);
+  for (const key of LEVEL_KEYS) {
+    const template = levelOf(key)!.template;
+    engine.resources.registerTemplate(
+      levelTemplatePath(template),
+      BUILT[template] ?? (() => buildComingLevel(template)),
+    );
+  }
+  const frames = Object.fromEntries(
+    Object.entries(artSizes as Record<string, [number, number]>).map(([p, size]) => [imagePath(p), size]),
+  );
+  const clips = Object.fromEntries(Object.entries(sounds).map(([p, seconds]) => [soundPath(p), seconds]));
+  engine.resources.addSizes({ frames, clips });
+  for (const [path, data] of Object.entries(skeletons as Record<string, Omit<SkeletonData, 'path'>>))
+    engine.resources.registerSkeleton(spinePath(path), data);
+}
