@@ -37,7 +37,10 @@ export function register(engine: Engine): void {
     );
   }
   const frames = Object.fromEntries(
-    Object.entries(artSizes as Record<string, [number, number]>).map(([p, size]) => [imagePath(p), size]),
+    Object.entries(artSizes as unknown as Record<string, [number, number]>).map(([p, size]) => [
+      imagePath(p),
+      size,
+    ]),
   );
   const clips = Object.fromEntries(Object.entries(sounds).map(([p, seconds]) => [soundPath(p), seconds]));
   engine.resources.addSizes({ frames, clips });
