@@ -15,8 +15,6 @@ import { tipWindow_XiuXianMoNi } from './tipWindow_XiuXianMoNi';
 
 const RESULT_DELAY = 1;
 const EXTRA_SECONDS = 30;
-/** The fish plays above the background and below the column. */
-const OUTSIDE_SIBLING_INDEX = 2;
 
 /**
  * The host of the life simulations: title, clock, hint and answer by video, extra time, settings,
@@ -66,7 +64,8 @@ export class XiuXianMoNi extends ModeScene {
   private loadLevel(key: string, template: string, seconds: number | null): void {
     const outside = playsOutsideArea(key);
     AssetMgr.loadPre(levelTemplatePath(template), outside ? this.node : this.levelItem, (level) => {
-      if (outside) level.setSiblingIndex(OUTSIDE_SIBLING_INDEX);
+      // Above the background, below the column with its bars.
+      if (outside) level.setSiblingIndex(this.node.getChildByName('bg')!.getSiblingIndex() + 1);
       if (seconds !== null) this.levelTimer?.startTiming(seconds);
     });
   }
