@@ -65,12 +65,13 @@ export class CangQianPlayer {
     const off = this.tipOffset(name);
     const tip = this.tip(this.thing(name))!;
     const paint = this.view(`${LEVEL}/${maskPath}`);
-    const rows = Math.ceil(paint.height / tip.height);
+    const rowHeight = Math.max(8, tip.height);
+    const rows = Math.ceil(paint.height / rowHeight);
     const left = paint.x - paint.width / 2;
     const bottom = paint.y - paint.height / 2;
     const move = (x: number, y: number) => this.game.touch('move', x - off.x, y - off.y);
     for (let r = 0; r < Math.min(rows, coverRows); r++) {
-      const y = bottom + r * tip.height + tip.height / 4;
+      const y = bottom + r * rowHeight + rowHeight / 4;
       move(left + 1, y);
       move(left + paint.width - 1, y);
     }
