@@ -58,6 +58,20 @@ describe('fish scaling in its host', () => {
     expect(scales(game)).toBe(307 - lane(-30));
   });
 
+  it('fanCheYu scrapes clean with upward strokes across its width', async () => {
+    const game = await fish('fanCheYu');
+    const move = blade(game, 'fanCheYu');
+    for (let x = -330; x <= 110; x += 100) {
+      move('start', x, -440);
+      move('move', x, 40);
+      move('end', x, 40);
+    }
+    expect(scales(game)).toBe(0);
+    game.advance(1100);
+    expect(game.find(`${LEVEL}/getWindow`)!.active).toBe(true);
+    expect(game.find(`${LEVEL}/getWindow/window/fishName`)).not.toBeNull();
+  });
+
   it('the clean fish shows its window about a second after the last scale, and never a result', async () => {
     const game = await fish('shaDingYu');
     const move = blade(game, 'shaDingYu');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterMode, levelList, tapWhenShown, waitFor } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
+import { nextSubMode } from '../resultActions';
 
 const TOP = 'Canvas/content/top';
 const BOTTOM = 'Canvas/content/bottom';
@@ -96,6 +97,42 @@ describe('the simulation host', () => {
     game.answerNative('playADSuccess');
     game.advance(100);
     expect(game.find(`${TOP}/levelTime`)!.text).toBe('时间:330');
+  });
+
+  it('the next sub-mode follows the level chooser order; the last one and a lone level replay', async () => {
+    await enterMode({ key: 'CangQian' });
+    expect(
+      ['GaiZaoQinShi', 'JiaoShiChuanDa', 'WaZiGuiWei', 'MangHeMoNi1', 'MangHeMoNi4', 'CangQian'].map(
+        nextSubMode,
+      ),
+    ).toEqual(['MuNvShengHuo', 'WaZiGuiWei', null, 'MangHeMoNi2', null, null]);
+  });
+
+  it('holds the clock while the settings window is open', async () => {
+    const game = await enterMode({ key: 'CangQian' });
+    tapWhenShown(game, `${TOP}/setBtn`);
+    game.advance(1000);
+    const held = game.find(`${TOP}/levelTime`)!.text;
+    game.advance(10000);
+    expect(game.find(`${TOP}/levelTime`)!.text).toBe(held);
+    expect(entryOf(game, 'CangQian').timePause).toBe(true);
+  });
+
+  it('leaving stops the level sounds at once', async () => {
+    const game = await enterMode({ key: 'CangQian' });
+    const sandpaper = game.findAll('sandpaper')[0];
+    game.touch('start', sandpaper.x, sandpaper.y);
+    game.touch('move', sandpaper.x + 5, sandpaper.y + 200);
+    game.touch('end', sandpaper.x + 5, sandpaper.y + 200);
+    const playing = () =>
+      game.engine.audio
+        .list()
+        .filter((p) => !p.music)
+        .map((p) => p.path);
+    expect(playing().some((p) => p.endsWith('CangQian/error'))).toBe(true);
+    tapWhenShown(game, `${BOTTOM}/replayBtn`);
+    game.advance(50);
+    expect(playing().some((p) => p.endsWith('CangQian/error'))).toBe(false);
   });
 
   it('GaiZaoQinShi left alone runs out: one failure window, no stamina, home to its group', async () => {
