@@ -53,6 +53,7 @@ export class XiuXianMoNi extends ModeScene {
     const timed = typeof entry.levelTime === 'number' && entry.levelTime > 0;
     const clock = this.node.find('content/top/levelTime')!;
     clock.active = timed;
+    this.node.find('content/top/clock')!.active = timed;
     if (level) this.loadLevel(key, level.template, timed ? (entry.levelTime as number) : null);
     else engine().log.write(`XiuXianMoNi: no level for "${chooseName}"`);
     this.node.find('content/bottom')!.active = showsBottomBar(key);

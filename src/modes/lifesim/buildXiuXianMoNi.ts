@@ -45,7 +45,7 @@ export function buildXiuXianMoNi(scene: Scene): void {
   const top = makeSprite('top', host('top'), { parent: content, y: 575, width: 720, height: 130 });
   makeButton('setBtn', { parent: top, x: -300, width: 96, height: 96, frame: host('setBtn'), onClick });
   const title = makeSprite('title', host('title'), { parent: top, x: -30, width: 400, height: 84 });
-  makeLabel('label', '', { parent: title, width: 380, fontSize: 32, bold: true });
+  makeLabel('label', '', { parent: title, width: 380, fontSize: 32, bold: true, color: '#6b3a1a' });
   makeSprite('clock', host('clock'), { parent: top, x: 255, width: 190, height: 70 });
   const clock = makeLabel('levelTime', formatClock(123), { parent: top, x: 270, width: 160, fontSize: 30 });
   clock.getComponent(Label)!.bold = true;

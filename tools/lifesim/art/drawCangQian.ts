@@ -94,7 +94,12 @@ function vegetables(): void {
       ),
   );
   const [, , pw, ph] = e.mask;
-  put('purplePaint', pw, ph, rect(2, 2, pw - 4, ph - 4, '#7b3fa0', ph / 2.5, 'none'));
+  put(
+    'purplePaint',
+    pw,
+    ph,
+    rect(2, 2, pw - 4, ph - 4, '#9457bd', ph / 2.5, 'none') + shine(10, ph * 0.35, pw - 20, 8, 0.3),
+  );
 
   const [lw, lh] = c.line;
   put('superglueLine', lw, lh, rect(1, 1, lw - 2, lh - 2, '#fff6c8', lh / 2, '#e0b640', 2));

@@ -139,8 +139,8 @@ export function drawHost(): Art {
       ellipse(150, 118, 7, 12, '#5ab0ff', 'none'),
   );
   const small: Record<string, [string, string, string]> = {
-    returnBtn: ['#8a6cff', '#6a4cc8', path('M40,46 L24,46 M30,38 L22,46 L30,54', 'none', '#fff', 5)],
-    nextBtn: ['#38c77a', '#2f9e5a', path('M70,38 L80,46 L70,54', 'none', '#fff', 5)],
+    returnBtn: ['#8a6cff', '#6a4cc8', ''],
+    nextBtn: ['#38c77a', '#2f9e5a', ''],
     replayBtn: ['#ff7b54', '#d9532f', ''],
     adAddTimeBtn: ['#f6b23c', '#d9962f', video(80, 6)],
     shareBtn: ['#41b6ff', '#2f86d0', ''],
