@@ -53,8 +53,9 @@ function vegetables(): void {
     'greenPaint',
     gw,
     gh,
-    rect(2, 2, gw - 4, gh - 4, '#4caf50', gh / 2.5, 'none') +
-      circle(gw * 0.3, gh * 0.4, 3, '#b6e36a', 'none'),
+    rect(2, 2, gw - 4, gh - 4, '#6fcf5f', gh / 2.5, 'none') +
+      shine(8, gh * 0.35, gw - 16, 6, 0.35) +
+      circle(gw * 0.3, gh * 0.6, 3, '#b6e36a', 'none'),
   );
 
   const e = layout.vegetables.eggplant;
