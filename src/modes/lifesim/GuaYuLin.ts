@@ -71,7 +71,7 @@ export class GuaYuLin extends Component {
   }
 
   chooseFish(pressed: Node): void {
-    if (!this.choosing || this.showFishNode || !isFishName(pressed.name)) return;
+    if (!this.choosing || !isFishName(pressed.name)) return;
     AudioMgr.playButtonEffect();
     const name = pressed.name;
     for (const fish of this.fishShow.children) {
@@ -86,7 +86,7 @@ export class GuaYuLin extends Component {
   }
 
   chooseKnife(pressed: Node): void {
-    if (!this.choosing || this.showToolNode) return;
+    if (!this.choosing) return;
     const blade = this.toolShow.getChildByName('knifePos')?.getChildByName(pressed.name);
     if (!blade) return;
     AudioMgr.playButtonEffect();

@@ -32,7 +32,7 @@ export class XiuXianMoNi extends ModeScene {
 
   override onLoad(): void {
     super.onLoad();
-    hostRefs().levelTimeScript = this;
+    hostRefs().levelTimeScript = this.levelTimer;
     this.levelItem = this.node.find('content/levelItem')!;
     this.adAnswerBtn = this.node.find('content/bottom/adTipBtn/adAnswerBtn')!;
     this.answerBtn = this.adAnswerBtn.getChildByName('answerBtn')!;
@@ -83,13 +83,8 @@ export class XiuXianMoNi extends ModeScene {
     // At once, not later: a callback left on a destroyed host would never run.
     AudioMgr.stopAllEffects();
     this.unscheduleAllCallbacks();
-    if (hostRefs().levelTimeScript === this) hostRefs().levelTimeScript = null;
+    if (hostRefs().levelTimeScript === this.levelTimer) hostRefs().levelTimeScript = null;
     super.onDestroy();
-  }
-
-  /** The level timer as the levels see it (`levelTimeScript`). */
-  addTime(seconds: number): void {
-    this.levelTimer?.addTime(seconds);
   }
 
   override showResultWindow(success: boolean): void {
@@ -152,7 +147,7 @@ export class XiuXianMoNi extends ModeScene {
         this.loadTipWindow(undefined, true);
         break;
       case 'adAddTimeBtn':
-        adUtils().executeShowVideo(() => this.addTime(EXTRA_SECONDS));
+        adUtils().executeShowVideo(() => this.levelTimer?.addTime(EXTRA_SECONDS));
         break;
       case 'setBtn':
         AssetMgr.executeShowSetWindow(true);

@@ -1,6 +1,8 @@
 import { perRun } from '../../engine/core/runState';
 
+/** What the levels use of the level timer. */
 export interface LevelTimeScript {
+  startTiming(seconds?: number): void;
   addTime(seconds: number): void;
 }
 

@@ -25,7 +25,7 @@ function stage() {
         return results.length > 0;
       },
     });
-    hostRefs().levelTimeScript = { addTime: (s) => times.push(s) };
+    hostRefs().levelTimeScript = { startTiming: () => {}, addTime: (s) => times.push(s) };
   });
   const probe = new SceneProbe(e);
   const game = {

@@ -29,6 +29,22 @@ describe('fish scaling', () => {
     expect(scales(root, 'fanCheYu')).toHaveLength(1457);
   });
 
+  it('a fish changed before its scales arrive shows only the new one; untouched it is never clean', () => {
+    const { e, root } = level();
+    press(root, 'fishList/fanCheYu');
+    press(root, 'fishList/shaDingYu');
+    e.advance(50);
+    expect(scales(root, 'fanCheYu')).toHaveLength(0);
+    expect(scales(root, 'shaDingYu')).toHaveLength(97);
+    press(root, 'toolList/knife2');
+    press(root, 'toolList/knife3');
+    e.advance(3000);
+    expect(root.find('toolShow/knifePos/knife2')!.active).toBe(true);
+    expect(root.find('toolShow/knifePos/knife3')!.active).toBe(false);
+    expect(root.find('getWindow')!.active).toBe(false);
+    expect(scales(root, 'shaDingYu')).toHaveLength(97);
+  });
+
   it('takes scales on upward strokes only and rewards a clean fish a second later', () => {
     const { e, root, comp } = level();
     press(root, 'fishList/shaDingYu');

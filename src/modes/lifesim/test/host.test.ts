@@ -64,6 +64,11 @@ describe('the simulation host', () => {
     game.advance(300);
     expect(entryOf(game, 'CangQian').tipShown).toBe(true);
     tapWhenShown(game, 'Canvas/tipWindow/window/closeBtn');
+    // the hint bought once opens again without a video
+    tapWhenShown(game, `${BOTTOM}/adTipBtn`);
+    waitFor(game, () => game.find('Canvas/tipWindow/window/showTitle') !== null);
+    expect(events()).toBe(2);
+    tapWhenShown(game, 'Canvas/tipWindow/window/closeBtn');
     tapWhenShown(game, `${BOTTOM}/adTipBtn/adAnswerBtn`);
     game.answerNative('playADSuccess');
     waitFor(game, () => game.find('Canvas/tipWindow/window/showTitle') !== null);
