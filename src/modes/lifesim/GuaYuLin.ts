@@ -179,8 +179,6 @@ export class GuaYuLin extends Component {
     this.listening = true;
     this.node.on(TOUCH_EVENT.start, this.onTouchStart, this);
     this.node.on(TOUCH_EVENT.move, this.onTouchMove, this);
-    this.node.on(TOUCH_EVENT.end, this.onTouchEnd, this);
-    this.node.on(TOUCH_EVENT.cancel, this.onTouchEnd, this);
     this.checkClean();
   }
 
@@ -189,8 +187,6 @@ export class GuaYuLin extends Component {
     this.listening = false;
     this.node.off(TOUCH_EVENT.start, this.onTouchStart, this);
     this.node.off(TOUCH_EVENT.move, this.onTouchMove, this);
-    this.node.off(TOUCH_EVENT.end, this.onTouchEnd, this);
-    this.node.off(TOUCH_EVENT.cancel, this.onTouchEnd, this);
   }
 
   private onTouchStart(ev: TouchEvent): void {
@@ -203,8 +199,6 @@ export class GuaYuLin extends Component {
     if (delta.y > 1) this.scrape(delta.x, delta.y);
     this.checkClean();
   }
-
-  private onTouchEnd(): void {}
 
   /** Takes the scales under the box the blade swept since the last move. */
   private scrape(dx: number, dy: number): void {
