@@ -1,3 +1,42 @@
+import { readFile } from 'node:fs/promises';
+
+/** One step of the money level played in the page by touches, as the headless player does. */
+function playStep(step) {
+  const g = window.__game;
+  const LEVEL = 'Canvas/content/levelItem/CangQian';
+  const thing = (name) => g.findAll(name).find((v) => v.path.startsWith(LEVEL));
+  const tipOf = (v) => g.findAll('pos').find((p) => p.path === `${v.path}/pos`);
+  const from = thing(step.tool);
+  g.touch('start', from.x, from.y);
+  g.touch('move', from.x + 3, from.y + 3);
+  const held = thing(step.tool);
+  const tip = tipOf(held);
+  const off = tip ? { x: tip.x - held.x, y: tip.y - held.y } : { x: 0, y: 0 };
+  if (step.kind === 'sweep') {
+    const hole = g.find(`${LEVEL}/content/item/hole`);
+    for (let y = hole.y - 100; y <= hole.y + 140; y += 50) {
+      g.touch('move', hole.x - 80, y);
+      g.touch('move', hole.x + 80, y);
+    }
+    g.touch('end', hole.x, hole.y);
+    return;
+  }
+  if (step.kind === 'rub') {
+    const m = g.find(`${LEVEL}/${step.mask}`);
+    const rowHeight = Math.max(8, tip.height);
+    for (let y = m.y - m.height / 2 + rowHeight / 4; y < m.y + m.height / 2; y += rowHeight) {
+      g.touch('move', m.x - m.width / 2 + 1 - off.x, y - off.y);
+      g.touch('move', m.x + m.width / 2 - 1 - off.x, y - off.y);
+    }
+    const end = thing(step.tool);
+    g.touch('end', end.x, end.y);
+    return;
+  }
+  const target = g.find(`${LEVEL}/content/item/${step.target}`);
+  g.touch('move', target.x - off.x, target.y - off.y);
+  g.touch('end', target.x - off.x, target.y - off.y);
+}
+
 /** The life simulations in a real browser: the money level's first drops and the fish. */
 export default async function lifesim(t) {
   const { page, check, tap, waitScene, shoot, restart } = t;
@@ -124,6 +163,31 @@ export default async function lifesim(t) {
     const clock = await game(() => window.__game.find('Canvas/content/top/levelTime').text);
     if (clock !== '时间:0') throw new Error(`clock ${clock}`);
     await shoot('lifesim-3d-lost');
+  });
+
+  await restart();
+  await check('the whole money level played to its victory window', async () => {
+    await tap('StartButton', 'finger');
+    await waitScene('Choose');
+    await tap('CangQian', 'mouse');
+    await waitScene('XiuXianMoNi');
+    await page.waitForFunction(() => window.__game.find('Canvas/content/levelItem/CangQian') !== null);
+    const steps = JSON.parse(
+      await readFile(new URL('../../src/modes/lifesim/data/cangQianSteps.json', import.meta.url), 'utf8'),
+    ).steps;
+    for (const [i, step] of steps.entries()) {
+      await game(playStep, step);
+      await page.waitForTimeout(step.kind === 'drop' ? 900 : 2300);
+      if (i === 11 || i === 14) await shoot(`lifesim-6-step-${i}`);
+    }
+    await page.waitForFunction(
+      () => window.__game.find('Canvas/resultWindow/window/result/胜利')?.active,
+      null,
+      {
+        timeout: 5000,
+      },
+    );
+    await shoot('lifesim-7-victory');
   });
 
   await restart();

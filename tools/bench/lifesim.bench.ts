@@ -3,6 +3,11 @@ import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import type { Node } from '../../src/engine/core/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
+import { Mask } from '../../src/engine/ui/Mask';
+import { makeNode, makeSprite } from '../../src/engine/ui/build';
+import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import type { DrawContext, Surface } from '../../src/engine/render/DrawContext';
+import { Letterbox } from '../../src/engine/render/Letterbox';
 import { enterMode } from '../../src/modekit/test/enterMode';
 import { buildGuaYuLin } from '../../src/modes/lifesim/buildGuaYuLin';
 import { fishLayout, type FishName } from '../../src/modes/lifesim/fishScales';
@@ -75,6 +80,42 @@ function scaleCreation(name: FishName): number {
   return ms;
 }
 
+// Headless there is no canvas: drawing calls are no-ops, so this measures the renderer's own work.
+const noop = () => {};
+const fakeContext = new Proxy({} as Record<string, unknown>, {
+  get: (target, key: string) => (key in target ? target[key] : noop),
+  set: (target, key: string, value) => {
+    target[key] = value;
+    return true;
+  },
+}) as unknown as DrawContext;
+const surface = (): Surface => ({ image: {} as CanvasImageSource, ctx: fakeContext });
+
+/** Milliseconds to draw a wall layer painted with `circles` circles, median of many frames. */
+function paintedMaskFrame(circles: number): number {
+  const engine = new HeadlessEngine();
+  engine.install();
+  engine.director.registerScene('Bench', (scene) => {
+    const holder = makeNode('mask', { parent: scene.canvas, width: 230, height: 380 });
+    const mask = holder.addComponent(Mask);
+    mask.type = 'painted';
+    for (let i = 0; i < circles; i++) mask.paint(((i * 7) % 230) - 115, ((i * 13) % 380) - 190, 18);
+    makeSprite('paint', 'bench/paint', { parent: holder, width: 230, height: 380 });
+  });
+  engine.director.loadScene('Bench');
+  engine.advance(17);
+  const scene = engine.director.getScene()!;
+  const view = new Letterbox().fit(1080, 1920, 2);
+  const renderer = new CanvasRenderer(fakeContext, { surfaces: surface });
+  const times: number[] = [];
+  for (let f = 0; f < 200; f++) {
+    const t0 = performance.now();
+    renderer.render(scene, view);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
 function report(name: string, value: string, met: boolean): void {
   console.log(`${met ? 'met   ' : 'MISSED'}  ${name}: ${value}`);
 }
@@ -97,6 +138,17 @@ describe('life simulations, headless', () => {
       report('one upward move over fanCheYu, median', `${big.toFixed(3)} ms (≤ 0.5)`, big <= 0.5);
       report('per-move ratio fanCheYu / shaDingYu', `${(big / small).toFixed(2)} (≤ 15)`, big / small <= 15);
       report('creating the 1,457 scale nodes, median', `${create.toFixed(2)} ms (≤ 30)`, create <= 30);
+
+      // The brush snaps its circles to a quarter-tip grid: at most 16 a cell, 960 for 60 cells.
+      const few = median(Array.from({ length: 5 }, () => paintedMaskFrame(10)));
+      const bounded = median(Array.from({ length: 5 }, () => paintedMaskFrame(960)));
+      const many = median(Array.from({ length: 5 }, () => paintedMaskFrame(3000)));
+      report(
+        'mask frame, 960 circles (the most a painting makes) / 10',
+        `${(bounded / few).toFixed(2)} (≤ 1.5)`,
+        bounded / few <= 1.5,
+      );
+      report('mask frame, 3,000 circles / 10', `${(many / few).toFixed(2)} (≤ 1.5)`, many / few <= 1.5);
 
       const game = await enterMode({ key: 'CangQian' });
       const label = game.engine.director

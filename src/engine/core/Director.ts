@@ -17,7 +17,8 @@ export class Director implements LifecycleHooks {
   private running: Scene | null = null;
   private pending: { name: string; onLaunched?: () => void } | null = null;
   private persistent: Node[] = [];
-  private enabled: Component[] = [];
+  /** Enabled components in the order they were enabled; a set, so removing one is cheap. */
+  private enabled = new Set<Component>();
   private toDestroy: Node[] = [];
   private suspended = false;
   paused = false;
@@ -182,7 +183,7 @@ export class Director implements LifecycleHooks {
     }
     if (c.enabled && !c.state.enabledInHierarchy) {
       c.state.enabledInHierarchy = true;
-      this.enabled.push(c);
+      this.enabled.add(c);
       this.safely(c, () => c.onEnable?.());
     }
   }
@@ -190,8 +191,7 @@ export class Director implements LifecycleHooks {
   private disableComponent(c: Component): void {
     if (!c.state.enabledInHierarchy) return;
     c.state.enabledInHierarchy = false;
-    const i = this.enabled.indexOf(c);
-    if (i >= 0) this.enabled.splice(i, 1);
+    this.enabled.delete(c);
     this.safely(c, () => c.onDisable?.());
   }
 

@@ -24,7 +24,8 @@ export class erasing_CangQian extends Component {
   private tipW = 0;
   private tipH = 0;
   private last: Vec2 | null = null;
-  private lastPainted: Vec2 | null = null;
+  /** Painted spots on a grid of a quarter tip, so scrubbing one place adds no more circles. */
+  private painted = new Set<number>();
   private onComplete: (() => void) | null = null;
 
   override onLoad(): void {
@@ -52,7 +53,7 @@ export class erasing_CangQian extends Component {
     this.eraseOver = false;
     this.hitCount = 0;
     this.last = null;
-    this.lastPainted = null;
+    this.painted.clear();
     const tip = this.node.getChildByName('pos');
     this.tipW = tip?.width ?? 0;
     this.tipH = tip?.height ?? 0;
@@ -104,12 +105,19 @@ export class erasing_CangQian extends Component {
     this.last = null;
   }
 
-  /** Painted circle for every point at least w/8 from the previous one; cell marked if inside. */
+  /**
+   * A circle of the tip's half width at the point, snapped to a grid of a quarter tip (at most an
+   * eighth of a tip off, unseen under the paint); a spot painted before is not painted again, so
+   * the stencil never holds more than sixteen circles a cell however long the player rubs.
+   */
   private touchPoint(x: number, y: number): void {
-    const lp = this.lastPainted;
-    if (!lp || Math.hypot(x - lp.x, y - lp.y) >= this.tipW / 8) {
-      this.stencil!.paint(x, y, this.tipW / 2);
-      this.lastPainted = { x, y };
+    const q = this.tipW / 4;
+    const qx = Math.round(x / q);
+    const qy = Math.round(y / q);
+    const key = qx * 100003 + qy;
+    if (!this.painted.has(key)) {
+      this.painted.add(key);
+      this.stencil!.paint(qx * q, qy * q, this.tipW / 2);
     }
     const e = this.eraseNode!;
     const gx = x + e.width / 2;

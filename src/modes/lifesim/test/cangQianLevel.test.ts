@@ -98,6 +98,11 @@ describe('CangQian on its own', () => {
     const brush = e.director.getScene()!.find(LEVEL)!.findDeep('greenBrush')!.getComponent(erasing_CangQian)!;
     expect([brush.cellCount, brush.hitCells, brush.eraseOver]).toEqual([36, 18, false]);
     expect(level.progress).toBeCloseTo(0.5);
+    // the paint shows where the brush went, and rubbing the same rows again adds no circles
+    const circles = brush.stencil!.circles.length;
+    expect(circles).toBeGreaterThan(18);
+    for (let again = 0; again < 5; again++) player.paint('greenBrush', mask, 3);
+    expect(brush.stencil!.circles.length).toBe(circles);
     // each row was one single move from edge to edge
     player.paint('greenBrush', mask, 4);
     expect([brush.hitCells, brush.eraseOver]).toEqual([24, true]);
