@@ -91,7 +91,7 @@ function makeWindowTitle(panel: Node, spec: WindowFrameSpec): Node {
     parent: panel,
     y,
     fontSize,
-    width: Math.max(80, text.length * fontSize + 20),
+    width: spec.width - 80,
   });
   title.color = COLORS.darkText;
   const label = title.getComponent(Label);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button } from '../../engine/ui/Button';
+import { makeNode } from '../../engine/ui/build';
 import { makeLoginWindow } from '../makeLoginWindow';
 import { ALL_CHANNELS, PlatformList } from '../PlatformList';
 import { analyticsSession } from '../analytics';
@@ -127,7 +128,11 @@ describe('platform start', () => {
       gameLoginWithReal: (o: { fail: (e: unknown) => void; success: () => void }) =>
         ++attempts === 1 ? o.fail('cancelled') : o.success(),
     };
-    const node = makeLoginWindow(rig.engine.director.getScene()!.canvas);
+    const frame = (spec: { name: string }) => {
+      const root = makeNode(spec.name);
+      return { root, panel: makeNode('window', { parent: root }) };
+    };
+    const node = makeLoginWindow(rig.engine.director.getScene()!.canvas, frame);
     rig.engine.advance(20);
     expect(node.active).toBe(false);
     rig.ads.initializePlatform();

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/core/Node';
+import { Label } from '../../engine/ui/Label';
+import { AssetMgr } from '../../hub/services/AssetMgr';
+import { MENU_WINDOWS } from '../../hub/scenes/menuWindows';
+import { COLORS } from '../../hub/ui/widgets';
+import { SingleWindow } from '../../hub/windows/SingleWindow';
+import { WINDOW_PATHS } from '../../hub/windows/windowPaths';
+import { createHeadlessGame, type HeadlessGame } from '../../testing/headless';
+import { enterMode } from './enterMode';
+
+const HUB_WINDOWS = [...Object.values(WINDOW_PATHS), MENU_WINDOWS.logout, MENU_WINDOWS.agreement];
+const DUEL_WINDOWS = ['pause', 'victory', 'lost'].map((w) => `Scenes/Games/ZuiHouYiGe/Prefabs/${w}`);
+const STAIR_WINDOWS = ['pause_slt', 'ui_tishi', 'ui_success'].map(
+  (w) => `Scenes/Games/ShangLouTi/Prefabs/ui/${w}`,
+);
+
+type Place = () => Promise<HeadlessGame>;
+const atMenu: Place = async () => {
+  const game = createHeadlessGame({ seed: 5 });
+  await game.ready();
+  return game;
+};
+const inDuel: Place = () => enterMode({ key: 'ZuiHouYiGe', level: 'binggan', seed: 5 });
+const onStairs: Place = () => enterMode({ key: 'ShangLouTi', level: 'shanglouti', seed: 5 });
+
+const CASES: Array<[string, Place]> = [
+  ...HUB_WINDOWS.map((path) => [path, atMenu] as [string, Place]),
+  ...DUEL_WINDOWS.map((path) => [path, inDuel] as [string, Place]),
+  ...STAIR_WINDOWS.map((path) => [path, onStairs] as [string, Place]),
+];
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function openCopies(game: HeadlessGame, name: string): Node[] {
+  return game.engine.director.getScene()!.children.filter((n) => n.name === name && n.isValid);
+}
+
+describe.each(CASES)('the window %s', (path, place) => {
+  it('opens one copy for two taps in one frame and for taps 34 ms apart', async () => {
+    const game = await place();
+    const name = nameOf(path);
+    AssetMgr.loadPre(path);
+    AssetMgr.loadPre(path);
+    game.advance(34);
+    AssetMgr.loadPre(path);
+    game.advance(500);
+    expect(openCopies(game, name).length).toBe(1);
+    const window = openCopies(game, name)[0];
+    expect(window.components[0]).toBeInstanceOf(SingleWindow);
+  });
+
+  it('has a legible title: dark text on the panel, or light text on a dark ground', async () => {
+    const game = await place();
+    AssetMgr.loadPre(path);
+    game.advance(500);
+    const window = openCopies(game, nameOf(path))[0];
+    const titles: Node[] = [];
+    window.walk((n) => {
+      if (n.name === 'title' && n.getComponent(Label)) titles.push(n);
+    });
+    for (const title of titles) {
+      const onRibbon = title.parent?.name === 'ribbon';
+      expect(title.color, title.path).toBe(onRibbon ? COLORS.text : COLORS.darkText);
+    }
+  });
+});
