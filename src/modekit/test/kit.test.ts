@@ -91,6 +91,31 @@ describe('a mode loads on first entry', () => {
   });
 });
 
+describe('a mode in a sub-package of its own', () => {
+  it('loads the package first; one that fails twice leaves the player on the chooser, told, not charged', async () => {
+    const { game } = await chooserWithProbe();
+    const asked: string[] = [];
+    const real = adUtils();
+    registerAdUtils(
+      Object.assign(Object.create(real) as AdService, {
+        loadModePackage: (name: string, _done: () => void, fail: () => void) => {
+          asked.push(name);
+          fail();
+        },
+      }),
+    );
+    const before = power(game);
+    tapWhenShown(game, `${CHOOSER_LIST}/${KEY}`);
+    await settle();
+    await settle();
+    game.advance(100);
+    expect(asked).toEqual(['probe', 'probe']);
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')?.text).toBe(MODE_LOAD_FAILED);
+    expect(power(game)).toBe(before);
+  });
+});
+
 describe('the level host', () => {
   it('opens one result window per play: a second report is logged, grants nothing and stops the clock', async () => {
     const game = await enterProbe();
