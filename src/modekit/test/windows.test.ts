@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { adUtils } from '../../platform/adUtils';
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { AssetMgr } from '../../hub/services/AssetMgr';
@@ -7,7 +8,7 @@ import { COLORS } from '../../hub/ui/widgets';
 import { SingleWindow } from '../../hub/windows/SingleWindow';
 import { WINDOW_PATHS } from '../../hub/windows/windowPaths';
 import { createHeadlessGame, type HeadlessGame } from '../../testing/headless';
-import { enterMode } from './enterMode';
+import { CHOOSER_LIST, enterMode, levelList, openChooser, tapWhenShown, waitForScene } from './enterMode';
 
 const HUB_WINDOWS = [...Object.values(WINDOW_PATHS), MENU_WINDOWS.logout, MENU_WINDOWS.agreement];
 const DUEL_WINDOWS = ['pause', 'victory', 'lost'].map((w) => `Scenes/Games/ZuiHouYiGe/Prefabs/${w}`);
@@ -63,5 +64,34 @@ describe.each(CASES)('the window %s', (path, place) => {
       const onRibbon = title.parent?.name === 'ribbon';
       expect(title.color, title.path).toBe(onRibbon ? COLORS.text : COLORS.darkText);
     }
+  });
+});
+
+describe('the banner manners of each screen', () => {
+  it('the choosers and the result windows allow the banner; the duel and its pause window take it down', async () => {
+    const game = await openChooser({ seed: 5 });
+    const ads = adUtils();
+    const banner = vi.spyOn(ads, 'executeShowBanner');
+    const close = vi.spyOn(ads, 'executeCloseBanner');
+    const last = () =>
+      (banner.mock.invocationCallOrder.at(-1) ?? 0) > (close.mock.invocationCallOrder.at(-1) ?? 0)
+        ? 'shown'
+        : 'down';
+    game.engine.director.loadScene('Choose');
+    game.advance(100);
+    expect(last()).toBe('shown');
+    tapWhenShown(game, `${CHOOSER_LIST}/ZuiHouYiGe`);
+    waitForScene(game, 'Level');
+    expect(last()).toBe('shown');
+    tapWhenShown(game, `${levelList('ZuiHouYiGe')}/binggan`);
+    waitForScene(game, 'ZuiHouYiGe');
+    expect(last()).toBe('down');
+    tapWhenShown(game, 'Canvas/topLayout/btn_zt');
+    game.advance(300);
+    expect(game.find('pause')).not.toBeNull();
+    expect(last()).toBe('down');
+    AssetMgr.loadPre('Scenes/Games/ZuiHouYiGe/Prefabs/lost');
+    game.advance(300);
+    expect(last()).toBe('shown');
   });
 });
