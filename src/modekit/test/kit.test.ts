@@ -5,6 +5,7 @@ import { registerHub } from '../../hub/registerHub';
 import { COLORS } from '../../hub/ui/widgets';
 import { setGameInfo, userInfo, type CatalogueEntry } from '../../hub/record/state';
 import { adUtils, registerAdUtils } from '../../platform/adUtils';
+import { builtInServerConfig } from '../../platform/ServerConfig';
 import type { AdService } from '../../platform/adTypes';
 import { duelsMode } from '../../modes/duels';
 import { enteredRun } from '../EnteredRun';
@@ -298,5 +299,28 @@ describe('the test kit', () => {
       (game.record() as { Choose: Record<string, { ModuleType?: string }> }).Choose[key].ModuleType,
     ).toBe(level);
     expect(waitFor(game, () => game.find(shown) !== null)).toBe(true);
+  });
+});
+
+/** The built-in configuration with one more mode shown. */
+function showing(key: string): Record<string, unknown> {
+  const config = builtInServerConfig();
+  config.Choose[key].isShow = true;
+  return config as unknown as Record<string, unknown>;
+}
+
+describe('the test kit reaches every kind of entry', () => {
+  it.each([
+    ['a sub-mode of a group', { key: 'ZuoYouChuanDa', level: 'MuNvShengHuo' }, 'XiuXianMoNi', 'MuNvShengHuo'],
+    [
+      'a numbered level of the hidden mode',
+      { key: 'WeiShiMoNiQi', level: '1', config: showing('WeiShiMoNiQi') },
+      'WeiShiMoNiQi',
+      'WeiShiMoNiQi',
+    ],
+  ])('%s', async (_case, entry, scene, chosen) => {
+    const game = await enterMode({ seed: 4, ...entry });
+    expect(game.sceneName()).toBe(scene);
+    expect(enteredRun(makeProbeMode()).chooseName).toBe(chosen);
   });
 });
