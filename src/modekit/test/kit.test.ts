@@ -104,6 +104,27 @@ describe('start-up', () => {
   });
 });
 
+describe('a mode whose code cannot register', () => {
+  it('is a failed load: the player is told, stays and pays nothing', async () => {
+    const { game } = await chooserWithProbe(() =>
+      Promise.resolve({
+        register: () => {
+          throw new Error('broken build');
+        },
+      }),
+    );
+    const before = power(game);
+    tapWhenShown(game, `${CHOOSER_LIST}/${KEY}`);
+    await settle();
+    await settle();
+    game.advance(100);
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')?.text).toBe(MODE_LOAD_FAILED);
+    expect(power(game)).toBe(before);
+    expect(game.logs().some((line) => line.startsWith('mode probe failed to register'))).toBe(true);
+  });
+});
+
 describe('a mode in a sub-package of its own', () => {
   it('loads the package first; one that fails twice leaves the player on the chooser, told, not charged', async () => {
     const { game } = await chooserWithProbe();
