@@ -12,6 +12,8 @@ export abstract class Component {
   private _destroyed = false;
   /** Lifecycle bookkeeping owned by the director. */
   readonly state = { loaded: false, started: false, enabledInHierarchy: false };
+  /** Names the renderer's drawer for this component; none for components that draw nothing. */
+  declare readonly drawKind?: string;
 
   onLoad?(): void;
   onEnable?(): void;

@@ -10,6 +10,7 @@ export type GraphicsCommand =
 
 /** A drawing surface in the node's space: paths of lines, circles and rectangles, stroked or filled. */
 export class Graphics extends Component {
+  override readonly drawKind = 'graphics';
   lineWidth = 2;
   strokeColor = '#000000';
   fillColor = '#ffffff';
