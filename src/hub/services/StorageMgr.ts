@@ -1,9 +1,11 @@
 import { engine } from '../../engine/Engine';
+import { perRun } from '../../engine/core/runState';
 import { storageName } from '../../platform/buildSettings';
 import { deepClone } from './JsonMgr';
 import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../record/state';
 
-let failing = false;
+/** Whether the last save failed, so a streak of failures is logged once. */
+const saving = perRun(() => ({ failing: false }));
 
 /** Only plain data goes to storage: a node or other live object hung on the record is left out. */
 function plainData(_key: string, value: unknown): unknown {
@@ -28,12 +30,12 @@ export function writeRecord(): boolean {
     text = recordText();
     engine().storage.setItem(storageName, text);
   } catch (e) {
-    if (!failing) engine().log.write('save failed, the record stays in memory:', e);
-    failing = true;
+    if (!saving().failing) engine().log.write('save failed, the record stays in memory:', e);
+    saving().failing = true;
     return false;
   }
-  if (failing) engine().log.write('save works again');
-  failing = false;
+  if (saving().failing) engine().log.write('save works again');
+  saving().failing = false;
   return true;
 }
 
@@ -53,7 +55,3 @@ export const StorageMgr = {
     writeRecord();
   },
 };
-
-export function resetStorageMgr(): void {
-  failing = false;
-}
