@@ -1,6 +1,7 @@
 import { engine } from '../../engine/Engine';
 import { storageName } from '../../platform/buildSettings';
 import { deepClone } from '../services/JsonMgr';
+import { BACKUP_KEY, storedRecordUnseen } from '../services/StorageMgr';
 import { defaultUserInfo, freshUserInfo, type CatalogueEntry, type UserRecord } from './state';
 
 /** The start-up scene's options: which currencies the live record carries. */
@@ -12,8 +13,7 @@ export interface StartupOptions {
   isInfinite: boolean;
 }
 
-/** Where an unreadable stored record is kept, so no player data is thrown away. */
-export const BACKUP_KEY = `${storageName}-unreadable`;
+export { BACKUP_KEY };
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -102,11 +102,25 @@ function applyOptions(record: UserRecord, options: StartupOptions): void {
 }
 
 /**
+ * The text stored under `storageName`, or null. A store whose reads throw counts as holding
+ * nothing (logged); what it may hold is kept aside before the first save writes over it.
+ */
+export function readStoredRecord(): string | null {
+  try {
+    return engine().storage.getItem(storageName);
+  } catch (e) {
+    engine().log.write('stored record could not be read, starting from the defaults:', e);
+    storedRecordUnseen();
+    return null;
+  }
+}
+
+/**
  * The live player record from the text stored under `storageName`, or from a deep copy of the
  * defaults. An unreadable text is kept under the backup key and logged; the game starts fresh.
  */
 export function formLiveRecord(options: StartupOptions): UserRecord {
-  const text = engine().storage.getItem(storageName);
+  const text = readStoredRecord();
   let record: UserRecord;
   if (text === null) record = freshUserInfo();
   else {
