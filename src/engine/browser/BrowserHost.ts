@@ -5,7 +5,8 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import type { DrawContext, Surface } from '../render/DrawContext';
 import { Letterbox } from '../render/Letterbox';
 import { drawPhysicsDebug } from '../physics';
-import { pictureFiles, soundFiles } from './assetFiles';
+import { pictureFiles, soundFiles, soundLists } from './assetFiles';
+import { standInLengths } from '../resources/soundStandIns';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PointerInput } from './PointerInput';
@@ -53,6 +54,7 @@ export class BrowserHost {
     const storage = openStore();
     this.store = storage ?? new MemoryStore();
     let audio: WebAudioDevice | null = null;
+    const soundUrls = urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']);
     const engine = new Engine({
       seed: options.seed ?? (Math.random() * 2 ** 31) >>> 0,
       startEpochMs: Date.now(),
@@ -66,13 +68,15 @@ export class BrowserHost {
       },
       transport: new FetchTransport(),
       images,
+      sounds: new Set(soundUrls.keys()),
       vibrate: (ms) => vibrate(ms),
     });
     this.engine = engine;
+    engine.resources.addSizes({ clips: standInLengths(soundLists, engine.log) });
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
     audio = this.audio = new WebAudioDevice(
-      urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']),
+      soundUrls,
       engine.log,
       undefined,
       options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
