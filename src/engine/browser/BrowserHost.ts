@@ -9,6 +9,7 @@ import { pictureFiles, soundFiles, soundLists } from './assetFiles';
 import { standInLengths } from '../resources/soundStandIns';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
+import { PageClock } from './PageClock';
 import { PointerInput } from './PointerInput';
 import { SpokenLines, type LineOf } from './SpokenLines';
 import { UrlImageProvider } from './UrlImageProvider';
@@ -41,8 +42,7 @@ export class BrowserHost {
   private readonly renderer: CanvasRenderer;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly motion: MotionInput;
-  private readonly startedAt = performance.now();
-  private lastFrameAt = this.startedAt;
+  private readonly clock = new PageClock(MAX_FRAME_SECONDS);
   private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
@@ -99,7 +99,13 @@ export class BrowserHost {
     this.motion = new MotionInput(engine.motion, window, canvas);
     this.motion.attach();
     window.addEventListener('keydown', () => this.audio.unlock());
-    document.addEventListener('visibilitychange', () => this.audio.suspend(document.hidden));
+    document.addEventListener('visibilitychange', () => this.setHidden(document.hidden));
+  }
+
+  /** A hidden page stops the game where it is: its clock, its music and effects; all go on on return. */
+  private setHidden(hidden: boolean): void {
+    this.clock.setHidden(hidden);
+    this.audio.suspend(hidden);
   }
 
   /** Starts the frame loop. */
@@ -111,8 +117,8 @@ export class BrowserHost {
 
   private readonly tick = (t: number): void => {
     this.frameHandle = requestAnimationFrame(this.tick);
-    this.frameSeconds = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));
-    this.lastFrameAt = t;
+    if (this.clock.hidden) return;
+    this.frameSeconds = this.clock.step(t);
     this.guard('frame', this.step);
     this.guard('render', this.draw);
   };
@@ -120,7 +126,7 @@ export class BrowserHost {
   /** Timers up to this frame's time, then the frame itself. */
   private readonly step = (): void => {
     this.motion.tick();
-    this.engine.runTimersUntil(Math.max(0, this.lastFrameAt - this.startedAt));
+    this.engine.runTimersUntil(this.clock.elapsed);
     this.engine.frame(this.frameSeconds);
   };
 
