@@ -2,16 +2,15 @@ import { Engine, FRAME_MS, FRAME_SECONDS } from './Engine';
 import { RecordingAudioDevice } from './audio/RecordingAudioDevice';
 import { MemoryStore } from './platform/KeyValueStore';
 import { ScriptedTransport, type HttpRequest, type HttpResponse } from './platform/Http';
-import { assetSounds, type AssetSounds } from './resources/assetSoundsOnDisk';
-import { standInLengths } from './resources/soundStandIns';
+import { assetSounds, type KnownSounds } from './resources/assetSoundsOnDisk';
 
 export interface HeadlessEngineOptions {
   seed?: number;
   startEpochMs?: number;
   storage?: MemoryStore;
   network?: (req: HttpRequest) => HttpResponse | 'fail' | 'hang';
-  /** The sound files and stand-in lists; by default those under assets/. */
-  sounds?: AssetSounds;
+  /** The sound files and the stand-ins the lists register; by default those under assets/. */
+  sounds?: KnownSounds;
 }
 
 /** An engine with a virtual clock, memory storage, recorded audio and a scripted network. */
@@ -38,7 +37,8 @@ export class HeadlessEngine extends Engine {
       images: null,
       sounds: sounds.files,
     });
-    this.resources.addSizes({ clips: standInLengths(sounds.lists, this.log) });
+    this.resources.addSizes({ clips: sounds.standIns.lengths });
+    for (const problem of sounds.standIns.problems) this.log.write(problem);
     this.memory = memory;
     this.audioDevice = audioDevice;
     this.network = network!;

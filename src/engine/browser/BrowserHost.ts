@@ -72,7 +72,9 @@ export class BrowserHost {
       vibrate: (ms) => vibrate(ms),
     });
     this.engine = engine;
-    engine.resources.addSizes({ clips: standInLengths(soundLists, engine.log) });
+    const standIns = standInLengths(soundLists);
+    engine.resources.addSizes({ clips: standIns.lengths });
+    for (const problem of standIns.problems) engine.log.write(problem);
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
     audio = this.audio = new WebAudioDevice(

@@ -12,8 +12,6 @@ export abstract class Component {
   private _destroyed = false;
   /** Lifecycle bookkeeping owned by the director. */
   readonly state = { loaded: false, started: false, enabledInHierarchy: false };
-  /** Names the renderer's drawer for this component; none for components that draw nothing. */
-  declare readonly drawKind?: string;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -25,6 +23,11 @@ export abstract class Component {
 
   constructor(node: Node) {
     this.node = node;
+  }
+
+  /** Names the renderer's drawer for this component; none for components that draw nothing. */
+  get drawKind(): string | undefined {
+    return undefined;
   }
 
   get name(): string {

@@ -9,7 +9,7 @@ const drawers = new Map<string, Drawer<Component>>();
 
 /**
  * How a kind of drawable plugs into the renderer: its component class names its kind,
- * `override readonly drawKind = 'liquid'`, and the module that draws it registers once at load,
+ * `override get drawKind(): 'liquid' { return 'liquid'; }`, and the module that draws it registers once at load,
  * `registerDrawer('liquid', drawLiquid)` (the kind must match the component's). The renderer then
  * draws every enabled component of that kind, in component order, with no change of its own.
  * A second registration of a kind replaces the first.

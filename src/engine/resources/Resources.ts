@@ -64,10 +64,8 @@ export class Resources {
   }
 
   addSizes(table: SizeTable): void {
-    this.sizes = {
-      frames: { ...this.sizes.frames, ...table.frames },
-      clips: { ...this.sizes.clips, ...table.clips },
-    };
+    if (table.frames) Object.assign((this.sizes.frames ??= {}), table.frames);
+    if (table.clips) Object.assign((this.sizes.clips ??= {}), table.clips);
   }
 
   hasTemplate(path: string): boolean {

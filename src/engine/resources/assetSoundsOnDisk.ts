@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assetPathOf } from '../browser/assetPath';
-import { STAND_IN_LIST } from './soundStandIns';
+import { STAND_IN_LIST, standInLengths, type StandIns } from './soundStandIns';
 
 /** The sound formats the browser build picks up from assets/ (see browser/assetFiles.ts). */
 const SOUND_FILE = /\.(mp3|ogg|wav|m4a)$/i;
@@ -13,6 +13,11 @@ export interface AssetSounds {
   files: Set<string>;
   /** The stand-in lists by file ("assets/…/sounds.json") with their parsed content. */
   lists: Record<string, unknown>;
+}
+
+export interface KnownSounds {
+  files: ReadonlySet<string>;
+  standIns: StandIns;
 }
 
 /** What Node runs know of the sounds under `folder`, read from disk. */
@@ -37,10 +42,15 @@ export function assetSoundsOnDisk(folder: string): AssetSounds {
   return found;
 }
 
+/** The sound files and the stand-ins they list, from what was found under a folder. */
+export function knownSounds(found: AssetSounds): KnownSounds {
+  return { files: found.files, standIns: standInLengths(found.lists) };
+}
+
 /** The files do not change while a test process runs, so every headless engine shares one listing. */
-let listing: AssetSounds | null = null;
+let listing: KnownSounds | null = null;
 
 /** The sounds under assets/. */
-export function assetSounds(): AssetSounds {
-  return (listing ??= assetSoundsOnDisk(ASSETS));
+export function assetSounds(): KnownSounds {
+  return (listing ??= knownSounds(assetSoundsOnDisk(ASSETS)));
 }

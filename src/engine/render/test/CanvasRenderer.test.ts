@@ -20,13 +20,17 @@ const PNG = { png: true };
 
 /** A drawable the renderer has never heard of: a puddle that fills its node with its colour. */
 class Puddle extends Component {
-  override readonly drawKind = 'test-puddle';
+  override get drawKind(): 'test-puddle' {
+    return 'test-puddle';
+  }
   tone = '#3399ff';
 }
 
 /** A component naming a kind that nobody registered. */
 class Unregistered extends Component {
-  override readonly drawKind = 'test-unregistered';
+  override get drawKind(): string {
+    return 'test-unregistered';
+  }
 }
 
 const puddlePoses: Array<{ tone: string; x: number; y: number; alpha: number }> = [];

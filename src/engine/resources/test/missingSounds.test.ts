@@ -3,8 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../HeadlessEngine';
-import { Log } from '../../core/Log';
-import { assetSounds, assetSoundsOnDisk } from '../assetSoundsOnDisk';
+import { assetSounds, assetSoundsOnDisk, knownSounds } from '../assetSoundsOnDisk';
 import { standInLengths } from '../soundStandIns';
 
 const missing = (e: HeadlessEngine) => e.log.lines.filter((l) => l.startsWith('missing sound'));
@@ -12,10 +11,10 @@ const missing = (e: HeadlessEngine) => e.log.lines.filter((l) => l.startsWith('m
 describe('sounds that cannot load', () => {
   it('are logged once each, while files, listed stand-ins and size-table clips are not, and all still play', () => {
     const e = new HeadlessEngine({
-      sounds: {
+      sounds: knownSounds({
         files: new Set(['Fx/Audios/real']),
         lists: { 'assets/Fx/sounds.json': { 'Audios/listed': 0.5, 'Audios/nolength': -1 } },
-      },
+      }),
     });
     e.install();
     e.resources.addSizes({ clips: { 'Fx/Audios/sized': 2 } });
@@ -55,15 +54,15 @@ describe('sounds that cannot load', () => {
       'assets/Games/X/sounds.json': { 'Audios/ding': 1 },
       'assets/sounds.json': null,
     });
-    const log = new Log();
-    expect(standInLengths(found.lists, log)).toEqual({ 'Games/X/Audios/ding': 1 });
-    expect(log.lines).toEqual(['sound list is not a map: assets/sounds.json']);
+    expect(standInLengths(found.lists)).toEqual({
+      lengths: { 'Games/X/Audios/ding': 1 },
+      problems: ['sound list is not a map: assets/sounds.json'],
+    });
   });
 
   it('has every stand-in list under assets/ readable, each entry with a length', () => {
-    const log = new Log();
-    const lengths = standInLengths(assetSounds().lists, log);
-    expect(log.lines).toEqual([]);
+    const { lengths, problems } = assetSounds().standIns;
+    expect(problems).toEqual([]);
     expect(Object.keys(lengths).length).toBeGreaterThan(0);
   });
 });
