@@ -8,11 +8,12 @@ export type Drawer<C extends Component> = (env: DrawEnv, component: C, pose: Pos
 const drawers = new Map<string, Drawer<Component>>();
 
 /**
- * How a kind of drawable plugs into the renderer: its component class names its kind,
- * `override get drawKind(): 'liquid' { return 'liquid'; }`, and the module that draws it registers once at load,
- * `registerDrawer('liquid', drawLiquid)` (the kind must match the component's). The renderer then
- * draws every enabled component of that kind, in component order, with no change of its own.
- * A second registration of a kind replaces the first.
+ * How a kind of drawable plugs into the renderer:
+ * - its component class names its kind: `override get drawKind(): 'liquid' { return 'liquid'; }`;
+ * - the module that draws it registers once at load: `registerDrawer('liquid', drawLiquid)`
+ *   (the type checker holds the kind to the component's).
+ * The renderer then draws every enabled component of that kind, in component order, with no change
+ * of its own. A second registration of a kind replaces the first.
  */
 export function registerDrawer<C extends Component>(kind: NonNullable<C['drawKind']>, draw: Drawer<C>): void {
   // The kind ties the drawer to its component class, so it only ever gets components of type C.
