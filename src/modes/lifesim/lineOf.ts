@@ -24,11 +24,6 @@ export function lineOf(clipPath: string): string | null {
   return lines().get(clipPath) ?? null;
 }
 
-/** Whether a clip belongs to this family, whose sounds only speak when they are registered lines. */
-export function isLifesimClip(clipPath: string): boolean {
-  return clipPath.startsWith(XXMN_FOLDER);
-}
-
 export function hasSpokenLine(clipPath: string): boolean {
   return lines().has(clipPath);
 }

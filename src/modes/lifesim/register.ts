@@ -10,6 +10,8 @@ import artSizes from './data/artSizes.json';
 import skeletons from './data/skeletons.json';
 import sounds from './data/sounds.json';
 import { LEVEL_KEYS, levelOf } from './levelTable';
+import { lineOf } from './lineOf';
+import { setSpokenLineReader } from '../../hub/audio/spokenLineSources';
 import {
   imagePath,
   levelTemplatePath,
@@ -17,6 +19,7 @@ import {
   soundPath,
   spinePath,
   TIP_WINDOW_PATH,
+  XXMN_FOLDER,
 } from './paths';
 
 const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
@@ -27,6 +30,7 @@ const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
 /** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */
 export function register(engine: Engine): void {
   engine.director.registerScene('XiuXianMoNi', buildXiuXianMoNi);
+  setSpokenLineReader(XXMN_FOLDER, lineOf);
   engine.resources.registerTemplate(TIP_WINDOW_PATH, buildTipWindow);
   engine.resources.registerTemplate(RESULT_WINDOW_PATH, buildResultWindow);
   for (const key of LEVEL_KEYS) {

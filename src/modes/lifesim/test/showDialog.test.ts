@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { runScene } from '../../../engine/test/fixtures';
 import type { Node } from '../../../engine/core/Node';
 import { makeNode, makeSprite } from '../../../engine/ui/build';
-import { isLifesimClip, lineOf, registerSpokenLines } from '../lineOf';
+import { lineOf, registerSpokenLines } from '../lineOf';
+import { readSpokenLine } from '../../../hub/audio/spokenLineSources';
+import { register } from '../register';
 import { soundPath } from '../paths';
 import { showDialog } from '../showDialog';
 
@@ -51,10 +53,11 @@ describe('spoken lines', () => {
   });
 
   it('maps only registered lines of the family to their words', () => {
-    runScene(() => {});
+    runScene(() => {}, register);
     registerSpokenLines('JiaoShiChuanDa', { 我选右边: 1.2 });
     expect(lineOf(soundPath('JiaoShiChuanDa/我选右边'))).toBe('我选右边');
-    expect(lineOf(soundPath('GuaYuLin/刮鱼鳞'))).toBeNull();
-    expect(isLifesimClip(soundPath('GuaYuLin/刮鱼鳞'))).toBe(true);
+    expect(readSpokenLine(soundPath('JiaoShiChuanDa/我选右边'))).toBe('我选右边');
+    expect(readSpokenLine(soundPath('GuaYuLin/刮鱼鳞'))).toBeNull();
+    expect(readSpokenLine('Scenes/Games/ShangLouTi/sound/x/你好')).toBeUndefined();
   });
 });
