@@ -1,6 +1,5 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
-import { once } from '../../engine/core/once';
 import { Label } from '../../engine/ui/Label';
 import { ModeScene } from '../../modekit';
 import { AudioMgr } from '../../hub/audio/AudioMgr';
@@ -156,5 +155,7 @@ export class XiuXianMoNi extends ModeScene {
   }
 
   /** The same level again at once: no stamina, no ad. */
-  readonly replay = once(() => engine().director.loadScene(this.run.sceneName));
+  replay(): void {
+    this.exits.replayNow();
+  }
 }

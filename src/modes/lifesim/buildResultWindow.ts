@@ -58,7 +58,8 @@ export function buildResultWindow(): Node {
   });
   const w = frame.root.addComponent(resultWindow_XiuXianMoNi);
   w.mode = lifesimMode;
-  w.moments = ['stopRecorder', 'finishLogic'];
+  // The result ad step once as the window opens, then the recorder and the closing logic.
+  w.moments = ['resultStep', 'stopRecorder', 'finishLogic'];
   w.buttons = {
     returnBtn: windowActions.home(Step.游戏内返回按钮),
     replayBtn: replayAction,

@@ -1,9 +1,7 @@
-import { engine } from '../../engine/Engine';
-import { currentLevelHost, type WindowAction } from '../../modekit';
+import type { WindowAction } from '../../modekit';
 import layout from '../../data/hubLayout.json';
 import { gameInfo, hasGameInfo, hasUserInfo, setGameInfo, userInfo } from '../../hub/record/state';
 import { Step } from '../../platform/adTypes';
-import { XiuXianMoNi } from './XiuXianMoNi';
 
 type Templates = Record<string, { buttons: string[] | string }>;
 
@@ -26,11 +24,7 @@ export function nextSubMode(key: string): string | null {
 }
 
 /** The same level again at once, no stamina and no ad, as the host's own button. */
-export const replayAction: WindowAction = () => {
-  const host = currentLevelHost();
-  if (host instanceof XiuXianMoNi) host.replay();
-  else engine().director.loadScene('XiuXianMoNi');
-};
+export const replayAction: WindowAction = (exits) => exits.replayNow();
 
 /** The next sub-mode after the start ad step, without a stamina point; the last one replays. */
 export const nextSubModeAction: WindowAction = (exits, w, pressed) => {

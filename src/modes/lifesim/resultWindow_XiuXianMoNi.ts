@@ -2,7 +2,6 @@ import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { currentLevelHost, ResultWindow } from '../../modekit';
-import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { isApkChannel, PlatformList } from '../../platform/PlatformList';
 import { cardPicture, levelOf, TIMEOUT_LINE } from './levelTable';
@@ -39,11 +38,6 @@ export class resultWindow_XiuXianMoNi extends ResultWindow {
     buttons.getChildByName('nextBtn')!.active = success;
     buttons.getChildByName('adAddTimeBtn')!.active = !success && timed;
     buttons.getChildByName('shareBtn')!.active = channelShares();
-  }
-
-  override start(): void {
-    adUtils().executeStart(Step.结算);
-    super.start();
   }
 
   /** Closes the window and lets the level go on with 30 more seconds. */
