@@ -79,7 +79,7 @@ export function hintStroke(level: LevelSource): StrokeSource | null {
   return { wait: first.wait, from, to };
 }
 
-function levelNodes(level: LevelSource): NodeOut[] {
+export function levelNodes(level: LevelSource): NodeOut[] {
   const fruit = fruitByNodeName(level.fruit);
   if (!fruit) throw new Error(`unknown fruit ${level.fruit}`);
   const cx = level.cupX;
@@ -168,6 +168,12 @@ function levelNodes(level: LevelSource): NodeOut[] {
 
 const world = (p: [number, number]) => ({ x: p[0] + ORIGIN.x, y: p[1] + ORIGIN.y });
 
+/** A level's scripted solution in world coordinates. */
+export function solutionOf(level: LevelSource) {
+  const strokes = level.hint ? [hintStroke(level)!, ...level.solution.slice(1)] : level.solution;
+  return strokes.map((s) => ({ wait: s.wait, from: world(s.from), to: world(s.to) }));
+}
+
 /** Every generated file, by path under the project root, as its text. */
 export function generate(): Record<string, string> {
   const json = (v: unknown) => `${JSON.stringify(v, null, 2)}\n`;
@@ -178,10 +184,7 @@ export function generate(): Record<string, string> {
     fruitLevel: LEVELS.map((l) => fruitOf(l).key),
     colorLevel: LEVELS.map((l) => fruitOf(l).juice),
   };
-  const solutions = LEVELS.map((level) => {
-    const strokes = level.hint ? [hintStroke(level)!, ...level.solution.slice(1)] : level.solution;
-    return strokes.map((s) => ({ wait: s.wait, from: world(s.from), to: world(s.to) }));
-  });
+  const solutions = LEVELS.map(solutionOf);
   const fruits = FRUITS.map((f) => {
     const b = box(f.outline);
     return {

@@ -69,7 +69,7 @@ function buildNode(spec: LevelNodeSpec, root: Node, fruits: ReadonlyMap<string, 
     case 'rotor': {
       const n = visual(spec, root);
       const rb = body(n, 'dynamic');
-      rb.angularDamping = 0.5;
+      rb.angularDamping = 4;
       box(n, spec);
       n.addComponent(RevoluteJoint);
       return;
