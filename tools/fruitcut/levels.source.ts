@@ -166,7 +166,7 @@ export const LEVELS: LevelSource[] = [
     parts: gate(80, -170),
     solution: strips([-25, 25], 60, -260),
   },
-  // 9: a banana over two pins, with diamonds to the sides of the cup.
+  // 9: a banana over three pins, with diamonds to the sides of the cup; no one cut frees enough.
   {
     fruit: 'xiangjiao',
     x: 0,
@@ -174,6 +174,7 @@ export const LEVELS: LevelSource[] = [
     cupX: 0,
     parts: [
       ...gate(240, -140),
+      { kind: 'pin', x: 0, y: -150 },
       { kind: 'diamond', x: -175, y: -300, width: 60, height: 100 },
       { kind: 'diamond', x: 175, y: -300, width: 60, height: 100 },
     ],
