@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FRUITS, fruitByNodeName, type FruitSource } from './fruits.source';
 import { LEVELS, type LevelSource, type PartSource, type StrokeSource } from './levels.source';
+import { SPRINT_FRUITS } from './sprint.source';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MODE = join(ROOT, 'src', 'modes', 'fruitcut');
@@ -208,6 +209,9 @@ export function generate(): Record<string, string> {
     'src/modes/fruitcut/data/solutions.json': json(solutions),
     'src/modes/fruitcut/data/fruits.json': json(fruits),
     'src/modes/fruitcut/data/skeletons.json': json(skeletons),
+    'src/modes/fruitcut/data/sprint.json': json(
+      SPRINT_FRUITS.map(({ key, title, target }) => ({ key, title, target })),
+    ),
   };
 }
 

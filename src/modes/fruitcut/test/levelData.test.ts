@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generate } from '../../../../tools/fruitcut/buildLevels';
+import { fruitPicture, pictures } from '../../../../tools/fruitcut/buildArt';
 import { FRUITS } from '../../../../tools/fruitcut/fruits.source';
 import { polygonArea } from '../sliceGeometry';
 import levels from '../levels.json';
@@ -124,6 +125,35 @@ describe('fruit outlines', () => {
       if (key === 'xiangjiao') expect(concave).toBeGreaterThanOrEqual(4);
       else if (key === 'li' || key === 'niuyou') expect(concave).toBeGreaterThan(0);
       else expect(concave).toBe(0);
+    },
+  );
+});
+
+describe('fruit-cutting pictures', () => {
+  it('are on disk as the art generator draws them', () => {
+    for (const [path, text] of Object.entries(pictures()))
+      expect(readFileSync(join(process.cwd(), path), 'utf8'), path).toBe(text);
+  });
+
+  it.each(FRUITS.map((f) => [f.key, f] as const))(
+    '%s: the picture is drawn from the collider outline',
+    (_k, f) => {
+      const picture = fruitPicture(f);
+      const xs = f.outline.map((p) => p.x);
+      const ys = f.outline.map((p) => p.y);
+      const minX = Math.min(...xs);
+      const maxY = Math.max(...ys);
+      const path = /<path d="([^"]+)"/.exec(picture)![1];
+      const corners = [...path.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => ({
+        x: Number(m[1]) + minX,
+        y: maxY - Number(m[2]),
+      }));
+      expect(corners).toHaveLength(f.outline.length);
+      corners.forEach((c, i) => {
+        expect(c.x).toBeCloseTo(f.outline[i].x, 1);
+        expect(c.y).toBeCloseTo(f.outline[i].y, 1);
+      });
+      expect(picture).toContain(`width="${Math.round(Math.max(...xs) - minX)}"`);
     },
   );
 });
