@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { FRUITS, fruitByNodeName, type FruitSource } from './fruits.source';
 import { LEVELS, type LevelSource, type PartSource, type StrokeSource } from './levels.source';
 import { SPRINT_FRUITS } from './sprint.source';
+import { SAMPLE_RATE, sounds } from './buildSounds';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MODE = join(ROOT, 'src', 'modes', 'fruitcut');
@@ -209,6 +210,14 @@ export function generate(): Record<string, string> {
     'src/modes/fruitcut/data/solutions.json': json(solutions),
     'src/modes/fruitcut/data/fruits.json': json(fruits),
     'src/modes/fruitcut/data/skeletons.json': json(skeletons),
+    'src/modes/fruitcut/data/soundLengths.json': json(
+      Object.fromEntries(
+        Object.entries(sounds()).map(([path, s]) => [
+          path,
+          Math.round((s.length / SAMPLE_RATE) * 1000) / 1000,
+        ]),
+      ),
+    ),
     'src/modes/fruitcut/data/sprint.json': json(
       SPRINT_FRUITS.map(({ key, title, target }) => ({ key, title, target })),
     ),

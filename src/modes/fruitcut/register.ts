@@ -8,6 +8,7 @@ import { QGM_LOST, QGM_SPLASH, QGM_HAND, QGM_VICTORY } from './paths';
 import { SLICE_SCENE } from './QieGeMoNiQi';
 import templates from './data/levelTemplates.json';
 import skeletons from './data/skeletons.json';
+import soundLengths from './data/soundLengths.json';
 
 /** The fruit-cutting modes: the slicing scene with its twenty levels and windows, and the sprint host. */
 export function register(engine: Engine): void {
@@ -21,4 +22,5 @@ export function register(engine: Engine): void {
   engine.resources.registerTemplate(QGM_LOST, buildLostWindow);
   engine.resources.registerSkeleton(QGM_SPLASH, skeletons.splash);
   engine.resources.registerSkeleton(QGM_HAND, skeletons.hand);
+  engine.resources.addSizes({ clips: soundLengths });
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generate } from '../../../../tools/fruitcut/buildLevels';
 import { fruitPicture, pictures } from '../../../../tools/fruitcut/buildArt';
+import { sounds, wav } from '../../../../tools/fruitcut/buildSounds';
 import { FRUITS } from '../../../../tools/fruitcut/fruits.source';
 import { polygonArea } from '../sliceGeometry';
 import levels from '../levels.json';
@@ -156,4 +157,11 @@ describe('fruit-cutting pictures', () => {
       expect(picture).toContain(`width="${Math.round(Math.max(...xs) - minX)}"`);
     },
   );
+});
+
+it('keeps the designed sounds on disk as the sound generator makes them, none of them silent', () => {
+  for (const [path, samples] of Object.entries(sounds())) {
+    expect(readFileSync(join(process.cwd(), 'assets', `${path}.wav`)).equals(wav(samples)), path).toBe(true);
+    expect(Math.max(...samples.map(Math.abs)), path).toBeGreaterThan(0.2);
+  }
 });

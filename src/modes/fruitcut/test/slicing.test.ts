@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { storageName } from '../../../platform/buildSettings';
-import { openChooser, tapWhenShown, CHOOSER_LIST, waitForScene } from '../../../modekit/test/enterMode';
+import {
+  openChooser,
+  tapWhenShown,
+  CHOOSER_LIST,
+  waitFor,
+  waitForScene,
+} from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
 import { FRAME_MS, enterSlicing, slicing, swipe } from './sliceGame';
 
@@ -142,10 +148,24 @@ describe('slicing mode', () => {
     expect(game.findAll('ui_victory')).toHaveLength(1);
     expect(game.find(LOST_TITLE)).toBeNull();
     expect(game.logs()).toContain('已经生成结算了');
+    expect(game.logs().filter((l) => l.includes('result already reported'))).toEqual([]);
     tapWhenShown(game, 'ui_victory/window/btn_sl_xyg');
     game.advance(500);
     expect(game.find('Canvas/container/level_2')).not.toBeNull();
     expect(game.findAll('boluo').filter((n) => n.active)).toHaveLength(1);
+  });
+
+  it('plays the knife and the cut, runs the juicer while pieces are in the cup, and stops it on leaving', async () => {
+    const game = await enterSlicing();
+    const played = () => game.engine.audio.list().map((c) => c.path.slice(c.path.lastIndexOf('/') + 1));
+    acrossCucumber(game);
+    expect(played()).toEqual(expect.arrayContaining(['dao', 'fruit']));
+    const juicing = waitFor(game, () => played().includes('zhazhi'), 5000);
+    expect(juicing).toBe(true);
+    expect(game.engine.audio.list().find((c) => c.path.endsWith('zhazhi'))?.loop).toBe(true);
+    tapWhenShown(game, 'ui_victory/window/btn_hzjm');
+    waitForScene(game, 'Choose');
+    expect(played()).not.toContain('zhazhi');
   });
 
   it.each([0, 21, 3.5, null])(
