@@ -2,9 +2,11 @@ import type { Engine } from '../../engine/Engine';
 import { buildLevelTemplate } from './buildLevelTemplate';
 import { buildLostWindow, buildVictoryWindow } from './buildSliceWindows';
 import { buildSliceScene } from './buildSliceScene';
+import { buildHostResultWindow, buildHostScene, buildSprintLevel } from './buildSprintHost';
 import { fruitSpecMap } from './fruitSpecs';
 import type { LevelTemplateSpec } from './levelLayout';
-import { QGM_LOST, QGM_SPLASH, QGM_HAND, QGM_VICTORY } from './paths';
+import { QGM_LOST, QGM_SPLASH, QGM_HAND, QGM_VICTORY, XXYX_FOLDER } from './paths';
+import { SPRINT_LEVEL } from './XiuXianYouXi';
 import { SLICE_SCENE } from './QieGeMoNiQi';
 import templates from './data/levelTemplates.json';
 import skeletons from './data/skeletons.json';
@@ -23,4 +25,7 @@ export function register(engine: Engine): void {
   engine.resources.registerSkeleton(QGM_SPLASH, skeletons.splash);
   engine.resources.registerSkeleton(QGM_HAND, skeletons.hand);
   engine.resources.addSizes({ clips: soundLengths });
+  engine.director.registerScene('XiuXianYouXi', buildHostScene);
+  engine.resources.registerTemplate(`${XXYX_FOLDER}prefab/level/${SPRINT_LEVEL}`, buildSprintLevel);
+  engine.resources.registerTemplate(`${XXYX_FOLDER}prefab/resultWindow`, buildHostResultWindow);
 }
