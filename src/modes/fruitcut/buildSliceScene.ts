@@ -8,6 +8,9 @@ import { fruitSpecs } from './fruitSpecs';
 import { COUNTDOWN_TICKS, QieGeMoNiQi } from './QieGeMoNiQi';
 import { QGM_SPLASH, QGM_TEXTURES } from './paths';
 
+/** Dark text on the light background. */
+const INK = '#2b2140';
+
 /** The label counts 50 down to 0 over the first 51 ticks, then the last tick loses. */
 function timeText(remaining: number): string {
   return `时间:${Math.max(0, Math.min(COUNTDOWN_TICKS - 2, remaining - 1))}S`;
@@ -45,7 +48,14 @@ export function buildSliceScene(scene: Scene): void {
     anchorY: 1,
     active: false,
   });
-  makeSkeleton('anim', QGM_SPLASH, { parent: splash, width: 260, height: 200, animation: '', loop: false });
+  makeSkeleton('anim', QGM_SPLASH, {
+    parent: splash,
+    y: -50,
+    width: 260,
+    height: 100,
+    animation: '',
+    loop: false,
+  });
   comp.guozhiAnim = splash;
 
   makeButton('back', {
@@ -68,11 +78,18 @@ export function buildSliceScene(scene: Scene): void {
   comp.levelLabel = makeLabel('label', '第1关', { parent: badge, fontSize: 36, bold: true }).getComponent(
     Label,
   );
-  const time = makeLabel('TImeLabel', '时间:50S', { parent: top, x: -230, y: 0, width: 220, fontSize: 34 });
+  const time = makeLabel('TImeLabel', '时间:50S', {
+    parent: top,
+    x: -230,
+    y: 0,
+    width: 220,
+    fontSize: 34,
+    color: INK,
+  });
   const timer = comp.useTimer(time.addComponent(LevelTimer));
   timer.format = timeText;
   makeSprite('ic_cutLine', `${QGM_TEXTURES}ic_cutLine`, { parent: top, x: 20, y: 0, width: 56, height: 56 });
-  makeLabel('cutTitle', '次数：', { parent: top, x: 100, y: 0, width: 110, fontSize: 34 });
+  makeLabel('cutTitle', '次数：', { parent: top, x: 100, y: 0, width: 110, fontSize: 34, color: INK });
   comp.stepLabel = makeLabel('stepLabel', '15', {
     parent: top,
     x: 170,
@@ -80,6 +97,7 @@ export function buildSliceScene(scene: Scene): void {
     width: 60,
     fontSize: 36,
     bold: true,
+    color: '#e85a5a',
   }).getComponent(Label);
   makeButton('again', {
     parent: canvas,

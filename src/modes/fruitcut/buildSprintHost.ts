@@ -11,6 +11,9 @@ import { QieShuiGuo } from './QieShuiGuo';
 import { resultWindow_xiuXian } from './resultWindow_xiuXian';
 import { XiuXianYouXi } from './XiuXianYouXi';
 
+/** Dark text on the light background. */
+const INK = '#2b2140';
+
 /** The scene "XiuXianYouXi": background, the top bar with the pause button, title and clock, the level. */
 export function buildHostScene(scene: Scene): void {
   const canvas = scene.canvas;
@@ -26,9 +29,9 @@ export function buildHostScene(scene: Scene): void {
     frame: `${XXYX_TEXTURES}btn_pause`,
     onClick: (n) => host.btnClick(n),
   });
-  makeLabel('levelTitle', '切水果', { parent: top, width: 300, fontSize: 44, bold: true });
-  const time = makeLabel('levelTime', '999s', { parent: top, x: 260, width: 140, fontSize: 34 });
-  makeLabel('caption', '时间:', { parent: time, x: -100, width: 100, fontSize: 30 });
+  makeLabel('levelTitle', '切水果', { parent: top, width: 300, fontSize: 44, bold: true, color: INK });
+  const time = makeLabel('levelTime', '999s', { parent: top, x: 260, width: 140, fontSize: 34, color: INK });
+  makeLabel('caption', '时间:', { parent: time, x: -100, width: 100, fontSize: 30, color: INK });
   host.levelTime = time;
   host.useTimer(time.addComponent(LevelTimer));
   host.levelContent = makeNode('levelContent', { parent: content, width: 720, height: 1100, y: -60 });
@@ -44,6 +47,7 @@ export function buildSprintLevel(): Node {
     width: 560,
     fontSize: 44,
     bold: true,
+    color: INK,
   }).getComponent(Label);
   const item = makeNode('item', { parent: root, y: 360, width: 600, height: 70 });
   level.showFruit = (key) => {
@@ -103,7 +107,7 @@ export function buildSprintLevel(): Node {
   });
   level.startBtn = start;
   const result = makeNode('resultShow', { parent: root, y: -420, width: 600, height: 160, active: false });
-  makeLabel('cutText', '本次切了    刀', { parent: result, y: 40, width: 360, fontSize: 36 });
+  makeLabel('cutText', '本次切了    刀', { parent: result, y: 40, width: 360, fontSize: 36, color: INK });
   level.number = makeLabel('number', '999', {
     parent: result,
     x: 40,
@@ -111,8 +115,15 @@ export function buildSprintLevel(): Node {
     width: 90,
     fontSize: 40,
     bold: true,
+    color: '#e85a5a',
   }).getComponent(Label);
-  makeLabel('rankText', '超过全国    %的玩家', { parent: result, y: -30, width: 460, fontSize: 36 });
+  makeLabel('rankText', '超过全国    %的玩家', {
+    parent: result,
+    y: -30,
+    width: 460,
+    fontSize: 36,
+    color: INK,
+  });
   level.rank = makeLabel('rank', '100', {
     parent: result,
     x: 10,
@@ -120,6 +131,7 @@ export function buildSprintLevel(): Node {
     width: 90,
     fontSize: 40,
     bold: true,
+    color: '#e85a5a',
   }).getComponent(Label);
   makeSprite('rankGauge', `${XXYX_TEXTURES}rankGauge`, {
     parent: result,
