@@ -1,6 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import type { Vec2 } from '../../engine/core/Vec2';
 import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsPolygonCollider';
+import { RigidBody } from '../../engine/physics/RigidBody';
 import { Mask } from '../../engine/ui/Mask';
 import { polygonArea } from './sliceGeometry';
 import { sliceGlobals } from './sliceState';
@@ -13,8 +14,18 @@ const FALL_LIMIT = -200;
  * reports to the level's judge, which decides when the level is won or can no longer be.
  */
 export class Fruit extends Component {
+  /** Area and centre of the outline in the node's space, worked out once per outline. */
+  private _shape: { outline: Vec2[]; area: number; centre: Vec2 } | null = null;
+
   private get outline(): Vec2[] {
     return this.node.getComponent(PhysicsPolygonCollider)?.points ?? [];
+  }
+
+  private get shape(): { area: number; centre: Vec2 } {
+    const outline = this.outline;
+    if (this._shape?.outline === outline) return this._shape;
+    this._shape = { outline, area: Math.abs(polygonArea(outline)), centre: centreOf(outline) };
+    return this._shape;
   }
 
   /** Clips the picture to the collider outline. */
@@ -27,24 +38,11 @@ export class Fruit extends Component {
 
   /** Area in scene units, with the node's scale. */
   area(): number {
-    return Math.abs(polygonArea(this.outline) * this.node.scaleX * this.node.scaleY);
+    return Math.abs(this.shape.area * this.node.scaleX * this.node.scaleY);
   }
 
   worldCentroid(): Vec2 {
-    const pts = this.outline;
-    let cx = 0;
-    let cy = 0;
-    let a = 0;
-    for (let i = 0; i < pts.length; i++) {
-      const p = pts[i];
-      const q = pts[(i + 1) % pts.length];
-      const k = p.x * q.y - q.x * p.y;
-      a += k;
-      cx += (p.x + q.x) * k;
-      cy += (p.y + q.y) * k;
-    }
-    const local = a ? { x: cx / (3 * a), y: cy / (3 * a) } : { x: 0, y: 0 };
-    return this.node.convertToWorldSpaceAR(local);
+    return this.node.convertToWorldSpaceAR(this.shape.centre);
   }
 
   override onEnable(): void {
@@ -56,6 +54,7 @@ export class Fruit extends Component {
   }
 
   override update(): void {
+    if (!this.node.getComponent(RigidBody)?.awake) return;
     if (this.node.convertToWorldSpaceAR().y >= FALL_LIMIT) return;
     sliceGlobals().gameScene?.loseFruit(this.area());
     this.node.destroy();
@@ -64,4 +63,20 @@ export class Fruit extends Component {
   override lateUpdate(dt: number): void {
     sliceGlobals().gameScene?.judgeFrame(dt);
   }
+}
+
+/** Centre of mass of an outline (its first point's place when it has no area). */
+function centreOf(pts: readonly Vec2[]): Vec2 {
+  let cx = 0;
+  let cy = 0;
+  let a = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i];
+    const q = pts[(i + 1) % pts.length];
+    const k = p.x * q.y - q.x * p.y;
+    a += k;
+    cx += (p.x + q.x) * k;
+    cy += (p.y + q.y) * k;
+  }
+  return a ? { x: cx / (3 * a), y: cy / (3 * a) } : { ...(pts[0] ?? { x: 0, y: 0 }) };
 }
