@@ -128,20 +128,21 @@ describe('one stroke across 50 pieces (ray cast, splits, clean-up, bodies, draw)
   });
 });
 
-/** N pieces resting on a floor, settled and asleep; what falls below the screen is gone. */
+/** N pieces resting on shelves of twenty, settled and asleep. */
 function restingPieces(n: number): HeadlessEngine {
   const fruit = fruitSpecMap().get('li')!;
   const { e } = physicsScene((scene) => {
-    boxBody(scene, 'floor', { x: 360, y: 40, width: 720, height: 40, type: 'static' });
+    for (let shelf = 0; shelf * 20 < n; shelf++)
+      boxBody(scene, `shelf${shelf}`, { x: 360, y: 40 + shelf * 60, width: 720, height: 10, type: 'static' });
     for (let i = 0; i < n; i++) {
       const piece = buildFruitNode(fruit, 'li');
       piece.scale = 0.25;
-      piece.setPosition(30 + (i % 20) * 34, 80 + Math.floor(i / 20) * 34);
+      piece.setPosition(30 + (i % 20) * 34, 62 + Math.floor(i / 20) * 60);
       scene.addChild(piece);
     }
   });
   PhysicsSystem.of(e).gravity = { x: 0, y: -320 };
-  e.advance(20000);
+  e.advance(10000);
   return e;
 }
 

@@ -15,16 +15,21 @@ const FALL_LIMIT = -200;
  */
 export class Fruit extends Component {
   /** Area and centre of the outline in the node's space, worked out once per outline. */
-  private _shape: { outline: Vec2[]; area: number; centre: Vec2 } | null = null;
+  private _shape: { points: Vec2[]; ox: number; oy: number; area: number; centre: Vec2 } | null = null;
 
+  /** The collider outline in the node's own space: its points moved by its offset. */
   private get outline(): Vec2[] {
-    return this.node.getComponent(PhysicsPolygonCollider)?.points ?? [];
+    return this.node.getComponent(PhysicsPolygonCollider)?.outline() ?? [];
   }
 
   private get shape(): { area: number; centre: Vec2 } {
+    const collider = this.node.getComponent(PhysicsPolygonCollider);
+    const points = collider?.points ?? [];
+    const { x: ox, y: oy } = collider?.offset ?? { x: 0, y: 0 };
+    const known = this._shape;
+    if (known && known.points === points && known.ox === ox && known.oy === oy) return known;
     const outline = this.outline;
-    if (this._shape?.outline === outline) return this._shape;
-    this._shape = { outline, area: Math.abs(polygonArea(outline)), centre: centreOf(outline) };
+    this._shape = { points, ox, oy, area: Math.abs(polygonArea(outline)), centre: centreOf(outline) };
     return this._shape;
   }
 
@@ -33,7 +38,7 @@ export class Fruit extends Component {
     const mask = this.node.getComponent(Mask);
     if (!mask) return;
     mask.type = 'polygon';
-    mask.polygon = this.outline.map((p) => ({ x: p.x, y: p.y }));
+    mask.polygon = this.outline;
   }
 
   /** Area in scene units, with the node's scale. */

@@ -50,13 +50,13 @@ export function cutStroke(a: Vec2, b: Vec2, cut: StrokeCut): number {
     if (count === 0) cut.onFirstCut();
     count++;
     node.destroy();
-    for (const piece of pieces) if (piece.length >= 3) makePiece(node, piece, cut);
+    for (const piece of pieces) if (piece.length >= 3) makePiece(node, offset, piece, cut);
   }
   return count;
 }
 
-/** A new body of the level's fruit with D's place, turn, scale and name and the piece's outline. */
-function makePiece(from: Node, outline: Point[], cut: StrokeCut): void {
+/** A new body of the level's fruit with D's place, turn, scale, name and collider offset, and the piece's outline. */
+function makePiece(from: Node, offset: Vec2, outline: Point[], cut: StrokeCut): void {
   const piece = instantiate(cut.template);
   try {
     const container = cut.container;
@@ -70,6 +70,7 @@ function makePiece(from: Node, outline: Point[], cut: StrokeCut): void {
     const collider = piece.getComponent(PhysicsPolygonCollider);
     if (!collider) throw new Error('fruit template without a polygon collider');
     collider.friction = PIECE_FRICTION;
+    collider.offset = { x: offset.x, y: offset.y };
     collider.points = cleanOutline(outline);
     if (!collider.apply()) throw new Error(`outline of ${collider.points.length} points has no area`);
     container.addChild(piece);
