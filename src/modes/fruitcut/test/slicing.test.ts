@@ -9,6 +9,7 @@ import {
 } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
 import { FRAME_MS, enterSlicing, slicing, swipe } from './sliceGame';
+import { sliceGlobals } from '../sliceState';
 
 /** Level 1's cucumber: centre in world coordinates and half its size. */
 const CUCUMBER = { x: 360, y: 842, half: 147.5, halfHeight: 38 };
@@ -166,6 +167,23 @@ describe('slicing mode', () => {
     tapWhenShown(game, 'ui_victory/window/btn_hzjm');
     waitForScene(game, 'Choose');
     expect(played()).not.toContain('zhazhi');
+  });
+
+  it('loses at once when pieces holding more than 40 % fall off the screen, and removes them', async () => {
+    const game = await enterSlicing();
+    // The same level with its cup moved out from under the fruit.
+    const level = game.engine.director.getScene()!.find('Canvas/container/level_1')!;
+    for (const name of ['yx_bj_za', 'yx_bj_zz', 'zhuan', 'cup', 'waterNode', 'left', 'right'])
+      level.getChildByName(name)!.x += 600;
+    acrossCucumber(game);
+    const lost = waitFor(game, () => game.find(LOST_TITLE) !== null, 6000);
+    expect(lost).toBe(true);
+    expect(sliceGlobals().tipLost).toBe(true);
+    expect(game.findAll('ui_victory')).toHaveLength(1);
+    expect(pieces(game)).toBe(0);
+    game.advance(60000);
+    expect(game.findAll('ui_victory')).toHaveLength(1);
+    expect(game.find(VICTORY_TITLE)).toBeNull();
   });
 
   it.each([0, 21, 3.5, null])(
