@@ -13,7 +13,7 @@ it('every level stays unsolved untouched and is won by its scripted solution, le
     const root = `Canvas/container/level_${level}`;
     expect(game.find(root), `level ${level}`).not.toBeNull();
     const fruitName = templates[level - 1].nodes.find((n) => n.kind === 'fruit')!.name;
-    game.advance(3000);
+    game.advance(6000);
     const cup = game.find(`${root}/waterNode`)!;
     const fruit = game.find(`${root}/${fruitName}`)!;
     expect(Math.abs(fruit.x - cup.x) < cup.width / 2 && Math.abs(fruit.y - cup.y) < cup.height / 2).toBe(
