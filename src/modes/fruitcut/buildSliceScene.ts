@@ -100,9 +100,9 @@ export function buildSliceScene(scene: Scene): void {
     color: '#e85a5a',
   }).getComponent(Label);
   makeButton('again', {
-    parent: canvas,
+    parent: top,
     x: 300,
-    y: 580,
+    y: 90,
     width: 96,
     height: 96,
     frame: `${QGM_TEXTURES}btn_again`,

@@ -199,7 +199,7 @@ describe('slicing mode', () => {
     const game = await enterSlicing();
     acrossCucumber(game);
     const power = (game.record() as { Power: number }).Power;
-    game.click('Canvas/again');
+    game.click('Canvas/topUI/again');
     game.advance(300);
     expect(slicing(game).step).toBe(15);
     expect(pieces(game)).toBe(1);
