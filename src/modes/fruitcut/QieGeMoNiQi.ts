@@ -129,7 +129,11 @@ export class QieGeMoNiQi extends ModeScene implements SliceHost {
     super.onDestroy();
     this.node.targetOff(this);
     this.stopLoop();
-    engine().audio.stopAllEffects();
+    const e = engine();
+    e.audio.stopAllEffects();
+    // Other scenes need no idle world; a physics scene turns it on again as it loads.
+    PhysicsSystem.of(e).enabled = false;
+    CollisionSystem.of(e).enabled = false;
     const globals = sliceGlobals();
     if (globals.gameScene === this) {
       globals.gameScene = null;
