@@ -110,7 +110,8 @@ export class Monkey {
       drag: 10,
       multiTouch: 4,
       tilt: 4,
-      native: this.session.nativeShell ? (videos > 0 ? 15 : 0.5) : 0,
+      // A video covers the game until the shell answers; now and then the answer is late.
+      native: this.session.nativeShell ? (videos > 0 ? 400 : 0.5) : 0,
       wait: 18,
       home: 0.25,
       relaunch: 0.05,
