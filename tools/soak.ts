@@ -1,9 +1,11 @@
 /**
- * The long monkey run: `npm run soak -- [--actions N] [--seed S] [--run R] [--workers W] [--replay-every K]`.
+ * The long monkey run:
+ * `npm run soak -- [--actions N] [--seed S] [--run R] [--workers W] [--replay-every K] [--only I]`.
  * Splits N actions (default 1,000,000) into runs of R actions (default 10,000), each a fresh
  * game with its own seed, played by W worker processes (default: up to 8 cores). Every K-th run
  * (default 10) is played twice and must repeat exactly. Prints actions run, scenes visited and
- * every failure with the seed and action that reproduce it; exits 1 on any failure.
+ * every failure with the run and action that reproduce it (`--only I` plays run I alone, with the
+ * same --seed and --run); exits 1 on any failure.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -15,6 +17,7 @@ import type { MonkeyFailure, MonkeyReport } from '../src/testing/monkey/MonkeyRe
 type SoakModule = typeof import('../src/testing/monkey/soakRuns');
 
 interface Job {
+  /** The run's place in the soak; with the soak's seed it fixes the run's own seed and setting. */
   index: number;
   actions: number;
   replay: boolean;
@@ -26,6 +29,8 @@ interface Settings {
   run: number;
   workers: number;
   replayEvery: number;
+  /** Play only this run of the soak, to look into one of its failures. */
+  only: number | null;
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,6 +49,7 @@ function readSettings(args: string[]): Settings {
     run: Math.max(1, value('--run', 10_000)),
     workers: Math.max(1, value('--workers', Math.min(8, availableParallelism()))),
     replayEvery: value('--replay-every', 10),
+    only: args.includes('--only') ? value('--only', 0) : null,
   };
 }
 
@@ -67,19 +73,24 @@ interface Totals {
   replays: number;
   scenes: Set<string>;
   failureCount: number;
-  failures: Map<string, { failure: MonkeyFailure; seed: number; count: number }>;
+  failures: Map<string, { failure: MonkeyFailure; where: string; count: number }>;
 }
 
-function add(totals: Totals, report: MonkeyReport, replayed: boolean): void {
+function add(totals: Totals, report: MonkeyReport, job: Job): void {
   totals.actions += report.actions;
   totals.runs++;
-  if (replayed) totals.replays++;
+  if (job.replay) totals.replays++;
   for (const scene of report.scenes) totals.scenes.add(scene);
   for (const failure of report.failures) {
     const key = `${failure.kind}|${failure.scene}|${failure.detail.slice(0, 160)}`;
     const seen = totals.failures.get(key);
     if (seen) seen.count++;
-    else totals.failures.set(key, { failure, seed: report.seed, count: 1 });
+    else
+      totals.failures.set(key, {
+        failure,
+        where: `run ${job.index} (--only ${job.index}), action ${failure.action}`,
+        count: 1,
+      });
   }
   totals.failureCount += report.failureCount;
 }
@@ -94,6 +105,7 @@ async function main(): Promise<void> {
       actions: Math.min(settings.run, left),
       replay: settings.replayEvery > 0 && index % settings.replayEvery === 0,
     });
+  if (settings.only !== null) jobs.splice(0, jobs.length, ...jobs.filter((j) => j.index === settings.only));
   const totals: Totals = {
     actions: 0,
     runs: 0,
@@ -112,10 +124,8 @@ async function main(): Promise<void> {
   console.log(`actions run: ${totals.actions} in ${totals.runs} runs (${totals.replays} played twice)`);
   console.log(`scenes visited (${totals.scenes.size}): ${[...totals.scenes].sort().join(', ')}`);
   console.log(`failures: ${totals.failureCount} (${totals.failures.size} different)`);
-  for (const { failure, seed, count: times } of totals.failures.values()) {
-    console.log(
-      `- ${failure.kind} in ${failure.scene} (${times}x kept), first: seed ${seed}, action ${failure.action}`,
-    );
+  for (const { failure, where, count: times } of totals.failures.values()) {
+    console.log(`- ${failure.kind} in ${failure.scene} (${times}x kept), first: ${where}`);
     console.log(`  ${failure.detail}`);
     for (const step of failure.recent) console.log(`    ${step}`);
   }
@@ -125,7 +135,7 @@ async function main(): Promise<void> {
 
 /** One worker process taking jobs until none are left. */
 function drive(jobs: Job[], totals: Totals, seed: number): Promise<void> {
-  return new Promise((done, fail) => {
+  return new Promise((done) => {
     const child: ChildProcess = fork(fileURLToPath(import.meta.url), ['--worker', String(seed)]);
     let job: Job | undefined;
     const next = () => {
@@ -135,15 +145,26 @@ function drive(jobs: Job[], totals: Totals, seed: number): Promise<void> {
     };
     child.on('message', (message: MonkeyReport | 'ready') => {
       if (message !== 'ready') {
-        add(totals, message, job!.replay);
+        add(totals, message, job!);
         process.stdout.write(
           `  run ${job!.index}: ${message.actions} actions, ${message.failureCount} failures\n`,
         );
       }
       next();
     });
+    // A fault that escapes the game (an unhandled rejection) ends the worker: a failure of its run.
     child.on('exit', (code) => {
-      if (job) fail(new Error(`worker stopped (${code}) during run ${job.index}`));
+      if (!job) return;
+      totals.failureCount++;
+      const failure: MonkeyFailure = {
+        kind: 'threw',
+        action: 0,
+        scene: '?',
+        detail: `the worker process stopped with code ${code}; play the run alone (--only ${job.index}) to see why`,
+        recent: [],
+      };
+      totals.failures.set(`worker ${job.index}`, { failure, where: `run ${job.index}`, count: 1 });
+      done();
     });
   });
 }

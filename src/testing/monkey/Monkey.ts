@@ -31,7 +31,7 @@ const RECENT = 12;
 const REPLAY = /replay|again|restart|btn_cl/i;
 
 type Action =
-  'tap' | 'tapPoint' | 'doubleTap' | 'drag' | 'multiTouch' | 'tilt' | 'native' | 'wait' | 'home' | 'relaunch';
+  'tap' | 'tapPoint' | 'quickTaps' | 'drag' | 'multiTouch' | 'tilt' | 'native' | 'wait' | 'home' | 'relaunch';
 
 interface Point {
   x: number;
@@ -106,7 +106,7 @@ export class Monkey {
     const weights: Record<Action, number> = {
       tap: 44,
       tapPoint: 6,
-      doubleTap: 4,
+      quickTaps: 4,
       drag: 10,
       multiTouch: 4,
       tilt: 4,
@@ -125,7 +125,7 @@ export class Monkey {
       case 'tap':
         this.tapTarget(false);
         break;
-      case 'doubleTap':
+      case 'quickTaps':
         this.tapTarget(true);
         break;
       case 'tapPoint':
@@ -153,8 +153,11 @@ export class Monkey {
     if (action !== 'home') this.session.game.advance(this.dice.chance(0.15) ? 0 : this.dice.int(16, 150));
   }
 
-  /** A tap on something that listens; one a scroll view hides is scrolled into view first. */
-  private tapTarget(twice: boolean): void {
+  /**
+   * A tap on something that listens, or a quick run of taps on it; one a scroll view hides is
+   * scrolled into view first.
+   */
+  private tapTarget(quickly: boolean): void {
     const targets = this.targets().filter((t) => t.reachable || t.inScrollView);
     const chosen = this.dice.weighted(targets, (t) => this.interest(t));
     const target = chosen && !chosen.reachable ? this.reveal(chosen) : chosen;
@@ -162,10 +165,12 @@ export class Monkey {
     this.countTap(target);
     const p = this.within(target);
     this.tapAt(p, `tap ${target.path}`);
-    if (!twice) return;
-    const gap = this.dice.pick([0, 0, 16, 34]);
-    this.session.game.advance(gap);
-    this.tapAt(p, `again after ${gap} ms`);
+    if (!quickly) return;
+    for (let again = this.dice.int(1, 5); again > 0; again--) {
+      const gap = this.dice.pick([0, 0, 16, 34]);
+      this.session.game.advance(gap);
+      this.tapAt(p, `again after ${gap} ms`);
+    }
   }
 
   /** Scrolls the target into view; it, as now placed, if a tap can then reach it. */
