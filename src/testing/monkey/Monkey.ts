@@ -2,7 +2,7 @@ import type { HeadlessGame, HeadlessGameOptions } from '../headless';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { storageName } from '../../platform/buildSettings';
 import { Dice } from './Dice';
-import { Digest, digestOf } from './digest';
+import { Digest, digestOf } from './Digest';
 import { isErrorLine } from './errorLines';
 import { MonkeySession } from './MonkeySession';
 import type { Checkpoint, FailureKind, MonkeyFailure, MonkeyReport } from './MonkeyReport';

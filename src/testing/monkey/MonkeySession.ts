@@ -1,7 +1,7 @@
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../headless';
 import type { TouchPhase } from '../../engine/input/TouchEvent';
 import { NATIVE_OUT } from '../../platform/NativeShell';
-import { Digest } from './digest';
+import { Digest } from './Digest';
 
 export interface MonkeySessionOptions extends HeadlessGameOptions {
   /** Runs on every new game before its start-up: a test may register stand-in scenes here. */
@@ -34,6 +34,7 @@ export class MonkeySession {
     this.options.prepare?.(this.game);
     const log = this.game.engine.log;
     for (const line of log.lines) this.take(line);
+    // Seen as written: the log drops old lines once it holds thousands.
     const write = log.write.bind(log);
     log.write = (...parts: unknown[]) => {
       write(...parts);
