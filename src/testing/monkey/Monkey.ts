@@ -17,6 +17,8 @@ export interface MonkeyOptions {
   nativeShell?: boolean;
   config?: HeadlessGameOptions['config'];
   storage?: Record<string, string>;
+  /** Epoch milliseconds at the first start. */
+  now?: number;
   /** Actions between determinism checkpoints. */
   checkpointEvery?: number;
   /** Failures kept in the report with their details (all are counted). */
@@ -69,6 +71,7 @@ export class Monkey {
       nativeShell: options.nativeShell,
       config: options.config,
       storage: options.storage,
+      now: options.now,
       prepare: options.prepare,
     });
   }
