@@ -133,15 +133,25 @@ async function main(): Promise<void> {
   process.exitCode = totals.failureCount > 0 ? 1 : 0;
 }
 
+/** Longest a run may take before its worker counts as hung and is stopped. */
+const RUN_LIMIT_MS = 10 * 60_000;
+
 /** One worker process taking jobs until none are left. */
 function drive(jobs: Job[], totals: Totals, seed: number): Promise<void> {
   return new Promise((done) => {
     const child: ChildProcess = fork(fileURLToPath(import.meta.url), ['--worker', String(seed)]);
     let job: Job | undefined;
+    let watchdog: NodeJS.Timeout | undefined;
+    let hung = false;
     const next = () => {
       job = jobs.shift();
       child.send(job ?? 'stop');
-      if (!job) done();
+      clearTimeout(watchdog);
+      if (!job) return done();
+      watchdog = setTimeout(() => {
+        hung = true;
+        child.kill();
+      }, RUN_LIMIT_MS);
     };
     child.on('message', (message: MonkeyReport | 'ready') => {
       if (message !== 'ready') {
@@ -152,15 +162,19 @@ function drive(jobs: Job[], totals: Totals, seed: number): Promise<void> {
       }
       next();
     });
-    // A fault that escapes the game (an unhandled rejection) ends the worker: a failure of its run.
+    // A fault that escapes the game (an unhandled rejection) or a run that never ends stops the
+    // worker: a failure of its run.
     child.on('exit', (code) => {
+      clearTimeout(watchdog);
       if (!job) return;
       totals.failureCount++;
       const failure: MonkeyFailure = {
-        kind: 'threw',
+        kind: hung ? 'hang' : 'threw',
         action: 0,
         scene: '?',
-        detail: `the worker process stopped with code ${code}; play the run alone (--only ${job.index}) to see why`,
+        detail: hung
+          ? `the run took over ${RUN_LIMIT_MS / 60_000} minutes and was stopped; play it alone (--only ${job.index})`
+          : `the worker process stopped with code ${code}; play the run alone (--only ${job.index}) to see why`,
         recent: [],
       };
       totals.failures.set(`worker ${job.index}`, { failure, where: `run ${job.index}`, count: 1 });

@@ -1,4 +1,5 @@
-export type FailureKind = 'threw' | 'error log' | 'record' | 'no way home' | 'start-up' | 'not repeatable';
+export type FailureKind =
+  'threw' | 'error log' | 'record' | 'no way home' | 'start-up' | 'not repeatable' | 'hang';
 
 export interface MonkeyFailure {
   kind: FailureKind;

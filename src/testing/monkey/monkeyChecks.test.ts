@@ -88,6 +88,7 @@ describe('error lines', () => {
     ['save failed, the record stays in memory: Error: quota', true],
     ['picture failed to load: App/Images/x', true],
     ['loadScene: unknown scene "Hidden"', true],
+    ['timers: too many in one step', true],
     ['config: request not sent, defaults kept TypeError: bad address', true],
     ['host interstitial error {"code":1}', true],
     ['震动功能已关闭...', false],
