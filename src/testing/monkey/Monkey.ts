@@ -82,9 +82,14 @@ export class Monkey {
     for (this.index = 1; this.index <= this.options.actions; this.index++) {
       const action = this.chooseAction();
       if (action === 'relaunch') {
-        const gap = this.dice.chance(0.5)
-          ? this.dice.int(500, 60_000)
-          : this.dice.int(60_000, 3 * 86_400_000);
+        const r = this.dice.next();
+        // Now and then the device clock was set back in between, as players do to cheat timers.
+        const gap =
+          r < 0.45
+            ? this.dice.int(500, 60_000)
+            : r < 0.9
+              ? this.dice.int(60_000, 3 * 86_400_000)
+              : -this.dice.int(60_000, 2 * 86_400_000);
         this.note(`relaunch after ${gap} ms`);
         if (!(await this.launch(() => this.session.relaunch(gap)))) break;
       } else {
@@ -117,7 +122,7 @@ export class Monkey {
       native: this.session.nativeShell ? (videos > 0 ? 400 : 0.5) : 0,
       wait: 18,
       home: 0.25,
-      relaunch: 0.05,
+      relaunch: 0.1,
     };
     const actions = Object.keys(weights) as Action[];
     return this.dice.weighted(actions, (a) => weights[a])!;
