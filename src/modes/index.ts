@@ -1,7 +1,8 @@
 import type { ModeDefinition } from '../modekit';
 import { duelsMode } from './duels';
+import { sliceMode } from './fruitcut';
 import { lifesimMode } from './lifesim';
 import { stairsMode } from './stairs';
 
 /** Every mode of the game; each is its own chunk, loaded when the player first enters it. */
-export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, lifesimMode];
+export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, sliceMode, lifesimMode];
