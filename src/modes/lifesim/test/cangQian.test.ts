@@ -68,6 +68,8 @@ describe('CangQian in its host', () => {
     expect(cost(() => player.dropAt('money', { x: money.x - 100, y: money.y + 100 }))).toBe(5);
     expect(game.find(`${ITEM}/money`)).toMatchObject({ x: money.x, y: money.y });
     expect(cost(() => player.paint('pencil', 'content/item/hole/pencilMask', 2))).toBe(0);
+    // a rubbing tool tapped without moving counts as a drop, away from the target
+    expect(cost(() => player.tap('brownBrush'))).toBe(5);
     const cucumber = game.find(`${ITEM}/cucumber`)!;
     const dragCucumber = () => {
       game.touch('start', cucumber.x, cucumber.y);
