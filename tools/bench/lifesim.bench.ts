@@ -9,8 +9,8 @@ import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import type { DrawContext, Surface } from '../../src/engine/render/DrawContext';
 import { Letterbox } from '../../src/engine/render/Letterbox';
 import { enterMode } from '../../src/modekit/test/enterMode';
-import { buildGuaYuLin } from '../../src/modes/lifesim/buildGuaYuLin';
-import { fishLayout, type FishName } from '../../src/modes/lifesim/fishScales';
+import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
+import { fishLayout, type FishName } from '../../src/modes/lifesim/levels/guayulin/fishScales';
 import { register } from '../../src/modes/lifesim/register';
 
 const RUNS = 15;

@@ -1,16 +1,16 @@
 import type { Engine } from '../../engine/Engine';
 import type { SkeletonData } from '../../engine/resources/assets';
-import { buildCangQian } from './buildCangQian';
-import { buildComingLevel } from './buildComingLevel';
-import { buildGuaYuLin } from './buildGuaYuLin';
-import { buildResultWindow } from './buildResultWindow';
-import { buildTipWindow } from './buildTipWindow';
-import { buildXiuXianMoNi } from './buildXiuXianMoNi';
+import { buildCangQian } from './levels/cangqian/buildCangQian';
+import { buildComingLevel } from './scene/buildComingLevel';
+import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
+import { buildResultWindow } from './windows/buildResultWindow';
+import { buildTipWindow } from './windows/buildTipWindow';
+import { buildXiuXianMoNi } from './scene/buildXiuXianMoNi';
 import artSizes from './data/artSizes.json';
 import skeletons from './data/skeletons.json';
 import sounds from './data/sounds.json';
-import { LEVEL_KEYS, levelOf } from './levelTable';
-import { lineOf } from './lineOf';
+import { LEVEL_KEYS, levelOf } from './scene/levelTable';
+import { lineOf } from './scene/lineOf';
 import { setSpokenLineReader } from '../../hub/audio/spokenLineSources';
 import {
   imagePath,

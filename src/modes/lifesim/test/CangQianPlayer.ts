@@ -1,6 +1,6 @@
 import type { NodeView } from '../../../testing/Automation';
 import type { TouchPhase } from '../../../engine/input/TouchEvent';
-import { CANGQIAN_STEPS } from '../cangQianSteps';
+import { CANGQIAN_STEPS } from '../levels/cangqian/cangQianSteps';
 
 export interface PlaySurface {
   find(path: string): NodeView | null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterMode, tapWhenShown, waitFor } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
-import { CANGQIAN_STEPS } from '../cangQianSteps';
+import { CANGQIAN_STEPS } from '../levels/cangqian/cangQianSteps';
 import { CangQianPlayer, LEVEL } from './CangQianPlayer';
 
 const CLOCK = 'Canvas/content/top/levelTime';

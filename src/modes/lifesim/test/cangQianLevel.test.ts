@@ -3,12 +3,12 @@ import { runScene } from '../../../engine/test/fixtures';
 import { SceneProbe } from '../../../testing/Automation';
 import type { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { makeNode } from '../../../engine/ui/build';
-import { buildCangQian } from '../buildCangQian';
-import { CangQian } from '../CangQian';
-import { erasing_CangQian } from '../erasing_CangQian';
-import { hostRefs } from '../levelHost';
+import { buildCangQian } from '../levels/cangqian/buildCangQian';
+import { CangQian } from '../levels/cangqian/CangQian';
+import { erasing_CangQian } from '../levels/cangqian/erasing_CangQian';
+import { hostRefs } from '../scene/levelHost';
 import { setCurrentLevelHost } from '../../../modekit';
-import { CANGQIAN_STEPS } from '../cangQianSteps';
+import { CANGQIAN_STEPS } from '../levels/cangqian/cangQianSteps';
 import { CangQianPlayer, LEVEL } from './CangQianPlayer';
 
 /** The level alone on a stage shaped like the host's, with a host that only takes notes. */

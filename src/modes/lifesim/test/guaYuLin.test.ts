@@ -3,9 +3,9 @@ import { runScene } from '../../../engine/test/fixtures';
 import type { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import type { Node } from '../../../engine/core/Node';
 import { Button } from '../../../engine/ui/Button';
-import { buildGuaYuLin } from '../buildGuaYuLin';
-import { GuaYuLin, SCRAPE_SOUND } from '../GuaYuLin';
-import type { FishName } from '../fishScales';
+import { buildGuaYuLin } from '../levels/guayulin/buildGuaYuLin';
+import { GuaYuLin, SCRAPE_SOUND } from '../levels/guayulin/GuaYuLin';
+import type { FishName } from '../levels/guayulin/fishScales';
 
 function level(): { e: HeadlessEngine; root: Node; comp: GuaYuLin } {
   let root!: Node;

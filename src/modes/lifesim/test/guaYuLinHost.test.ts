@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterMode, tapWhenShown } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
-import { fishLayout, type FishName } from '../fishScales';
+import { fishLayout, type FishName } from '../levels/guayulin/fishScales';
 
 const LEVEL = 'Canvas/GuaYuLin';
 const scales = (game: HeadlessGame) => game.findAll('fishScale').length;

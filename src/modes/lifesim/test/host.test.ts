@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterMode, levelList, tapWhenShown, waitFor } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
-import { nextSubMode } from '../resultActions';
+import { nextSubMode } from '../windows/resultActions';
 
 const TOP = 'Canvas/content/top';
 const BOTTOM = 'Canvas/content/bottom';

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { runScene } from '../../../engine/test/fixtures';
 import type { Node } from '../../../engine/core/Node';
 import { makeNode, makeSprite } from '../../../engine/ui/build';
-import { lineOf, registerSpokenLines } from '../lineOf';
+import { lineOf, registerSpokenLines } from '../scene/lineOf';
 import { readSpokenLine } from '../../../hub/audio/spokenLineSources';
 import { register } from '../register';
 import { soundPath } from '../paths';
-import { showDialog } from '../showDialog';
+import { showDialog } from '../scene/showDialog';
 
 function speakerStage() {
   let girl!: Node;

@@ -1,7 +1,7 @@
-import type { Node } from '../../engine/core/Node';
-import { makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import type { Node } from '../../../engine/core/Node';
+import { makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
 import { PLAY_AREA } from './buildXiuXianMoNi';
-import { imagePath } from './paths';
+import { imagePath } from '../paths';
 
 /**
  * The play area of a story level whose scenes are still being drawn: its card and a note, so the

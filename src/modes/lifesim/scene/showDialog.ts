@@ -1,10 +1,10 @@
-import type { Node } from '../../engine/core/Node';
-import { once } from '../../engine/core/once';
-import { engine } from '../../engine/Engine';
-import { Sprite } from '../../engine/ui/Sprite';
-import { AudioMgr } from '../../hub/audio/AudioMgr';
+import type { Node } from '../../../engine/core/Node';
+import { once } from '../../../engine/core/once';
+import { engine } from '../../../engine/Engine';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import { hasSpokenLine } from './lineOf';
-import { imagePath, soundPath } from './paths';
+import { imagePath, soundPath } from '../paths';
 
 /**
  * A spoken line: the bubble picture into speaker/"dialog"/"img", "dialog" shown, the voice at

@@ -1,9 +1,9 @@
-import type { Node } from '../../engine/core/Node';
-import { Mask } from '../../engine/ui/Mask';
-import { ScrollView } from '../../engine/ui/ScrollView';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
-import { windowFrame } from '../../modekit';
-import { imagePath } from './paths';
+import type { Node } from '../../../engine/core/Node';
+import { Mask } from '../../../engine/ui/Mask';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { windowFrame } from '../../../modekit';
+import { imagePath } from '../paths';
 import { tipWindow_XiuXianMoNi } from './tipWindow_XiuXianMoNi';
 
 export const TIP_PICTURE = { width: 520, height: 640 };

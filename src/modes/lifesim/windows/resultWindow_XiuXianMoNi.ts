@@ -1,12 +1,12 @@
-import type { Node } from '../../engine/core/Node';
-import { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
-import { currentLevelHost, ResultWindow } from '../../modekit';
-import { adUtils } from '../../platform/adUtils';
-import { isApkChannel, PlatformList } from '../../platform/PlatformList';
-import { cardPicture, levelOf, TIMEOUT_LINE } from './levelTable';
-import { soundPath } from './paths';
-import { XiuXianMoNi } from './XiuXianMoNi';
+import type { Node } from '../../../engine/core/Node';
+import { Label } from '../../../engine/ui/Label';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { currentLevelHost, ResultWindow } from '../../../modekit';
+import { adUtils } from '../../../platform/adUtils';
+import { isApkChannel, PlatformList } from '../../../platform/PlatformList';
+import { cardPicture, levelOf, TIMEOUT_LINE } from '../scene/levelTable';
+import { soundPath } from '../paths';
+import { XiuXianMoNi } from '../scene/XiuXianMoNi';
 
 export const VICTORY_SOUND = soundPath('result/胜利');
 export const LOST_SOUND = soundPath('result/失败');

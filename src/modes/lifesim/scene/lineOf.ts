@@ -1,6 +1,6 @@
-import { perRun } from '../../engine/core/runState';
-import { engine } from '../../engine/Engine';
-import { XXMN_FOLDER } from './paths';
+import { perRun } from '../../../engine/core/runState';
+import { engine } from '../../../engine/Engine';
+import { XXMN_FOLDER } from '../paths';
 
 /** The family's spoken lines: clip path → the words, filled by the levels that speak them. */
 const lines = perRun(() => new Map<string, string>());

@@ -1,4 +1,4 @@
-import table from './data/cangQianSteps.json';
+import table from '../../data/cangQianSteps.json';
 
 export type StepKind = 'drop' | 'glue' | 'sand' | 'rub' | 'sweep';
 

@@ -1,16 +1,16 @@
-import type { Node } from '../../engine/core/Node';
-import { engine } from '../../engine/Engine';
-import { Label } from '../../engine/ui/Label';
-import { ModeScene } from '../../modekit';
-import { AudioMgr } from '../../hub/audio/AudioMgr';
-import { AssetMgr } from '../../hub/services/AssetMgr';
-import { Step } from '../../platform/adTypes';
-import { adUtils } from '../../platform/adUtils';
-import { lifesimMode } from './index';
+import type { Node } from '../../../engine/core/Node';
+import { engine } from '../../../engine/Engine';
+import { Label } from '../../../engine/ui/Label';
+import { ModeScene } from '../../../modekit';
+import { AudioMgr } from '../../../hub/audio/AudioMgr';
+import { AssetMgr } from '../../../hub/services/AssetMgr';
+import { Step } from '../../../platform/adTypes';
+import { adUtils } from '../../../platform/adUtils';
+import { lifesimMode } from '../index';
 import { hostRefs } from './levelHost';
 import { levelKeyOf, levelOf, playsOutsideArea, showsBottomBar, showsHint } from './levelTable';
-import { levelTemplatePath, RESULT_WINDOW_PATH, TIP_WINDOW_PATH } from './paths';
-import { tipWindow_XiuXianMoNi } from './tipWindow_XiuXianMoNi';
+import { levelTemplatePath, RESULT_WINDOW_PATH, TIP_WINDOW_PATH } from '../paths';
+import { tipWindow_XiuXianMoNi } from '../windows/tipWindow_XiuXianMoNi';
 
 const RESULT_DELAY = 1;
 const EXTRA_SECONDS = 30;

@@ -1,4 +1,4 @@
-import data from './data/fishScalePos.json';
+import data from '../../data/fishScalePos.json';
 
 export type FishName = 'shaDingYu' | 'maJiaoYu' | 'xueYu' | 'jinQiangYu' | 'fanCheYu';
 

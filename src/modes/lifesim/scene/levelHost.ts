@@ -1,4 +1,4 @@
-import { perRun } from '../../engine/core/runState';
+import { perRun } from '../../../engine/core/runState';
 
 /** What the levels use of the level timer. */
 export interface LevelTimeScript {

@@ -1,8 +1,8 @@
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import type { Vec2 } from '../../engine/core/Vec2';
-import { engine } from '../../engine/Engine';
-import { Mask } from '../../engine/ui/Mask';
+import { Component } from '../../../../engine/core/Component';
+import type { Node } from '../../../../engine/core/Node';
+import type { Vec2 } from '../../../../engine/core/Vec2';
+import { engine } from '../../../../engine/Engine';
+import { Mask } from '../../../../engine/ui/Mask';
 
 const COMPLETE_SHARE = 2 / 3;
 

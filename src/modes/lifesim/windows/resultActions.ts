@@ -1,7 +1,7 @@
-import type { WindowAction } from '../../modekit';
-import layout from '../../data/hubLayout.json';
-import { gameInfo, hasGameInfo, hasUserInfo, setGameInfo, userInfo } from '../../hub/record/state';
-import { Step } from '../../platform/adTypes';
+import type { WindowAction } from '../../../modekit';
+import layout from '../../../data/hubLayout.json';
+import { gameInfo, hasGameInfo, hasUserInfo, setGameInfo, userInfo } from '../../../hub/record/state';
+import { Step } from '../../../platform/adTypes';
 
 type Templates = Record<string, { buttons: string[] | string }>;
 

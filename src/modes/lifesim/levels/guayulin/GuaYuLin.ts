@@ -1,14 +1,14 @@
-import { Component } from '../../engine/core/Component';
-import { Node } from '../../engine/core/Node';
-import type { SpriteFrame } from '../../engine/resources/assets';
-import { engine } from '../../engine/Engine';
-import { TOUCH_EVENT, type TouchEvent } from '../../engine/input/TouchEvent';
-import { tween, Tween } from '../../engine/time/Tween';
-import { Sprite } from '../../engine/ui/Sprite';
-import { AudioMgr } from '../../hub/audio/AudioMgr';
+import { Component } from '../../../../engine/core/Component';
+import { Node } from '../../../../engine/core/Node';
+import type { SpriteFrame } from '../../../../engine/resources/assets';
+import { engine } from '../../../../engine/Engine';
+import { TOUCH_EVENT, type TouchEvent } from '../../../../engine/input/TouchEvent';
+import { tween, Tween } from '../../../../engine/time/Tween';
+import { Sprite } from '../../../../engine/ui/Sprite';
+import { AudioMgr } from '../../../../hub/audio/AudioMgr';
 import { FishScaleField } from './FishScaleField';
 import { fishLayout, isFishName, type FishName } from './fishScales';
-import { imagePath, soundPath } from './paths';
+import { imagePath, soundPath } from '../../paths';
 
 const SLIDE = 200;
 const SLIDE_SECONDS = 1;

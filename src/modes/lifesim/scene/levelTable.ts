@@ -1,5 +1,5 @@
-import table from './data/levels.json';
-import { imagePath } from './paths';
+import table from '../data/levels.json';
+import { imagePath } from '../paths';
 
 export interface LifesimLevel {
   key: string;

@@ -1,9 +1,9 @@
-import type { Node } from '../../engine/core/Node';
-import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
-import { makeButton, makeNode, makeSkeleton, makeSprite } from '../../engine/ui/build';
+import type { Node } from '../../../../engine/core/Node';
+import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
+import { makeButton, makeNode, makeSkeleton, makeSprite } from '../../../../engine/ui/build';
 import { FISH_NAMES, fishLayout } from './fishScales';
 import { GuaYuLin } from './GuaYuLin';
-import { imagePath, spinePath } from './paths';
+import { imagePath, spinePath } from '../../paths';
 
 export const KNIFES = ['knife1', 'knife2', 'knife3', 'knife4', 'knife5'] as const;
 

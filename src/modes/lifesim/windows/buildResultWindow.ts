@@ -1,11 +1,11 @@
-import type { Node } from '../../engine/core/Node';
-import { Layout } from '../../engine/ui/Layout';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
-import { windowActions, windowFrame } from '../../modekit';
-import { Step } from '../../platform/adTypes';
-import { lifesimMode } from './index';
+import type { Node } from '../../../engine/core/Node';
+import { Layout } from '../../../engine/ui/Layout';
+import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { windowActions, windowFrame } from '../../../modekit';
+import { Step } from '../../../platform/adTypes';
+import { lifesimMode } from '../index';
 import { nextSubModeAction, replayAction } from './resultActions';
-import { imagePath } from './paths';
+import { imagePath } from '../paths';
 import { resultWindow_XiuXianMoNi } from './resultWindow_XiuXianMoNi';
 
 const pic = (name: string) => imagePath(`window/${name}`);

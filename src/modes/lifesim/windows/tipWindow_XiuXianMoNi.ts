@@ -1,8 +1,8 @@
-import { Component } from '../../engine/core/Component';
-import { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
-import { AudioMgr } from '../../hub/audio/AudioMgr';
-import { answerPicture, hintPicture } from './levelTable';
+import { Component } from '../../../engine/core/Component';
+import { Label } from '../../../engine/ui/Label';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { AudioMgr } from '../../../hub/audio/AudioMgr';
+import { answerPicture, hintPicture } from '../scene/levelTable';
 
 /** Time the pop-in takes; the purchase is marked once the window is open. */
 const OPEN_SECONDS = 0.15;

@@ -1,11 +1,11 @@
-import type { Scene } from '../../engine/core/Scene';
-import type { Node } from '../../engine/core/Node';
-import { TOUCH_EVENT, type TouchEvent } from '../../engine/input/TouchEvent';
-import { Label } from '../../engine/ui/Label';
-import { Mask } from '../../engine/ui/Mask';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
-import { LevelTimer } from '../../modekit';
-import { imagePath } from './paths';
+import type { Scene } from '../../../engine/core/Scene';
+import type { Node } from '../../../engine/core/Node';
+import { TOUCH_EVENT, type TouchEvent } from '../../../engine/input/TouchEvent';
+import { Label } from '../../../engine/ui/Label';
+import { Mask } from '../../../engine/ui/Mask';
+import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { LevelTimer } from '../../../modekit';
+import { imagePath } from '../paths';
 import { XiuXianMoNi } from './XiuXianMoNi';
 
 const host = (name: string) => imagePath(`host/${name}`);

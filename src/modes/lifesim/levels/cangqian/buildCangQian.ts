@@ -1,14 +1,14 @@
-import type { Node } from '../../engine/core/Node';
-import { Skeleton } from '../../engine/skeleton/Skeleton';
-import { makeNode, makeSkeleton, makeSprite } from '../../engine/ui/build';
-import { Mask } from '../../engine/ui/Mask';
-import { ParticleSystem } from '../../engine/ui/ParticleSystem';
-import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { Sprite } from '../../engine/ui/Sprite';
+import type { Node } from '../../../../engine/core/Node';
+import { Skeleton } from '../../../../engine/skeleton/Skeleton';
+import { makeNode, makeSkeleton, makeSprite } from '../../../../engine/ui/build';
+import { Mask } from '../../../../engine/ui/Mask';
+import { ParticleSystem } from '../../../../engine/ui/ParticleSystem';
+import { ProgressBar } from '../../../../engine/ui/ProgressBar';
+import { Sprite } from '../../../../engine/ui/Sprite';
 import { CangQian } from './CangQian';
 import { erasing_CangQian } from './erasing_CangQian';
-import layout from './data/cangQianLayout.json';
-import { imagePath, spinePath } from './paths';
+import layout from '../../data/cangQianLayout.json';
+import { imagePath, spinePath } from '../../paths';
 
 type Box = number[];
 const pic = (name: string) => imagePath(`CangQian/${name}`);
