@@ -1,9 +1,9 @@
 import type { Node } from '../../../engine/core/Node';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { SceneProbe } from '../../../testing/Automation';
-import { enableStairPhysics } from '../stairPhysics';
-import { buildStairLevel, registerStairLevels, type StairLevelName } from '../stairLevels';
-import { resetStairRefs, setCurrentStairScene, type StairResult } from '../stairRefs';
+import { enableStairPhysics } from '../levels/stairPhysics';
+import { buildStairLevel, registerStairLevels, type StairLevelName } from '../levels/stairLevels';
+import { resetStairRefs, setCurrentStairScene, type StairResult } from '../levels/stairRefs';
 import type { StairView } from './StairPlayer';
 
 export interface LevelRun extends StairView {

@@ -1,5 +1,5 @@
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../../testing/headless';
-import type { StairLevelName } from '../stairLevels';
+import type { StairLevelName } from '../levels/stairLevels';
 import type { StairView } from './StairPlayer';
 
 export interface StairGame {
