@@ -3,6 +3,8 @@ import toys from './toys.json';
 /** One entry of the toy list, in list order. */
 export interface ToyEntry {
   key: string;
+  /** Shown under the icon in the list. */
+  name: string;
   /** What opening the entry writes to `levelnameId`; the hint texts are indexed by it. */
   hint: number;
   /** Icon skeleton under the icon folder. */
