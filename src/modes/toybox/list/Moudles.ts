@@ -9,6 +9,7 @@ import { serverConfig } from '../../../platform/ServerConfig';
 import { toyboxMode } from '../index';
 import { CLICK_SOUND, RECOMMEND_WINDOW } from '../paths';
 import { saveToyBox, toyBoxEntry } from '../toyBoxRecord';
+import { runTimeLevelData } from './levelData';
 import { repairToyBoxRecord } from './repairToyBoxRecord';
 
 /** Returns counted before the recommendation window opens; 0 never. */
@@ -22,7 +23,9 @@ export class Moudles extends Component {
   private readonly exits = new ModeExits(toyboxMode);
 
   override onLoad(): void {
-    repairToyBoxRecord(toyBoxEntry());
+    const entry = toyBoxEntry();
+    repairToyBoxRecord(entry);
+    runTimeLevelData(entry);
   }
 
   override start(): void {
@@ -32,7 +35,11 @@ export class Moudles extends Component {
     ads.executeShowBanner();
     ads.executeShowInterstitial(IStep.其它);
     const entry = toyBoxEntry();
-    if (!entry.toMian) return;
+    if (!entry.toMian) {
+      // Keeps what the repair changed, and the level data out of the stored record.
+      saveToyBox();
+      return;
+    }
     entry.toMian = false;
     entry.tuijianCishu += 1;
     // A count above a lowered setting opens the window too, instead of never again.

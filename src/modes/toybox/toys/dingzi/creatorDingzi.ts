@@ -50,6 +50,9 @@ export class creatorDingzi extends Component {
       const nail = instantiate(this.EnemyPrefabs);
       nail.active = true;
       nail.userData.ok = false;
+      // A copy made before the template's picture arrived would keep its stand-in.
+      const picture = nail.children[0];
+      if (picture) GlobData_paopao.updateSprite(picture, `${NAIL_DIR}yx_dingz`);
       nail.setPosition(
         MathMgr.getRandomNum(NAIL_X, -NAIL_X) + i,
         MathMgr.getRandomNum(NAIL_Y_MAX, NAIL_Y_MIN) + i,
