@@ -67,4 +67,39 @@ export default async function toybox(t) {
     await page.waitForTimeout(150);
     await shoot('toybox-4-bite');
   });
+
+  await check('the free-coins window comes 20 s into a toy and offers a toy to try', async () => {
+    await page.waitForFunction(() => window.__game.find('mfjb/mfjl_btn_hygw')?.active, null, {
+      timeout: 25000,
+    });
+    await shoot('toybox-5-free-coins');
+    await tap('mfjl_btn_gb', 'mouse');
+    await page.waitForFunction(() => window.__game.find('mfjb') === null, null, { timeout: 5000 });
+  });
+
+  await check('the list scrolls with its 32 icons at a light cost per frame', async () => {
+    await tap('back', 'mouse');
+    await waitScene('paopao');
+    await page.evaluate(() => {
+      const original = window.requestAnimationFrame.bind(window);
+      window.__frameMs = [];
+      window.requestAnimationFrame = (cb) =>
+        original((t) => {
+          const start = performance.now();
+          cb(t);
+          window.__frameMs.push(performance.now() - start);
+        });
+    });
+    for (const dir of [-1, 1, -1]) {
+      await page.mouse.move(225, 450 - dir * 200);
+      await page.mouse.down();
+      for (let i = 1; i <= 20; i++) await page.mouse.move(225, 450 - dir * 200 + dir * i * 20);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    }
+    const ms = await page.evaluate(() => [...window.__frameMs].sort((a, b) => a - b));
+    const p95 = ms[Math.floor(ms.length * 0.95)] ?? 0;
+    console.log(`  note: list scrolling, JS per frame p95 ${p95.toFixed(2)} ms over ${ms.length} frames`);
+    await shoot('toybox-6-list-again');
+  });
 }

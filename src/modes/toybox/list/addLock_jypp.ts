@@ -2,9 +2,10 @@ import { Component } from '../../../engine/core/Component';
 import { AssetMgr } from '../../../hub/services/AssetMgr';
 import { LOCK_TEMPLATE } from '../paths';
 import { toyBoxEntry } from '../toyBoxRecord';
+import { isChapterLocked } from './chapterState';
 import { repairChapterList } from './repairToyBoxRecord';
 
-/** On the list's content: one lock overlay on every entry; the overlay removes itself where open. */
+/** On the list's content: a lock overlay on every locked entry; the overlay goes once it opens. */
 export class addLock_jypp extends Component {
   LockPro = LOCK_TEMPLATE;
 
@@ -16,7 +17,10 @@ export class addLock_jypp extends Component {
   override start(): void {
     AssetMgr.getPrefab(this.LockPro, (prefab) => {
       if (!this.isValid) return;
-      for (const entry of [...this.node.children]) entry.addChild(prefab.instantiate());
+      // An open chapter's overlay would remove itself at once; it is not made at all.
+      this.node.children.forEach((entry, index) => {
+        if (isChapterLocked(index)) entry.addChild(prefab.instantiate());
+      });
     });
   }
 }

@@ -28,6 +28,25 @@ describe('the toy list', () => {
     expect((game.record() as { Power: number }).Power).toBe(before - 1);
   });
 
+  it('asks for each resource at most once per visit', async () => {
+    const game = await openChooser();
+    const r = game.engine.resources;
+    const asked: string[] = [];
+    for (const method of ['loadJson', 'loadPrefab', 'loadSpriteFrame', 'loadSkeleton', 'loadDir'] as const) {
+      const original = r[method].bind(r) as (...args: unknown[]) => void;
+      (r as unknown as Record<string, unknown>)[method] = (path: string, ...rest: unknown[]) => {
+        asked.push(`${method} ${path}`);
+        original(path, ...rest);
+      };
+    }
+    tapWhenShown(game, `${LIST}/JieYa`);
+    waitForScene(game, 'paopao');
+    game.advance(500);
+    const preload = asked.filter((a) => /json|sounds|prefab\/game|gameMain/.test(a));
+    expect(preload.length).toBeGreaterThan(32);
+    expect(new Set(preload).size).toBe(preload.length);
+  });
+
   it('shows the 32 toys in list order, each looping its idle animation', async () => {
     const game = await enterToyBox();
     const entries = TOYS.map((t) => game.find(`${LIST}/${t.key}`));
