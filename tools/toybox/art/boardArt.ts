@@ -101,63 +101,161 @@ function board(): Picture {
   return { path: `${NAIL_DIR}yx_mub`, width: w, height: h, body: planks.join('') };
 }
 
-interface Dish {
-  main: string;
-  inner: string;
-  dots: string;
+/** A dish's bounds in its container (y up), from the union of its pieces. */
+interface Bounds {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
 }
 
-const DISHES: Record<string, Dish> = {
-  hb: { main: '#f2a54b', inner: '#8b4a2b', dots: '#fff3c4' },
-  jb: { main: '#f6d58a', inner: '#7ec46a', dots: '#e86a4a' },
-  np: { main: '#9a5a3a', inner: '#c97b52', dots: '#5a2e1c' },
-  ps: { main: '#f7c65a', inner: '#f39a3c', dots: '#d9443a' },
-  rg: { main: '#f2b66b', inner: '#d9583f', dots: '#ffe066' },
-  cb: { main: '#f4cf78', inner: '#e6a94e', dots: '#b76a2f' },
-  smz: { main: '#fff0c8', inner: '#8fd16e', dots: '#f28b8b' },
-  zj: { main: '#e89a3c', inner: '#c26a22', dots: '#f9d27a' },
-};
-
-/** One piece of a cut dish: its crust or bread, its filling and scattered toppings. */
-function foodPiece(key: string, w: number, h: number, seedNo: number): Picture {
-  const prefix = key.slice(0, key.indexOf('_'));
-  const d = DISHES[prefix];
-  const r = scatter(seedNo + 11);
-  const rad = Math.min(w, h) * 0.32;
-  const parts = [rect(4, 4, w - 8, h - 8, rad, d.main, 5)];
-  parts.push(rect(w * 0.16, h * 0.2, w * 0.68, h * 0.6, rad * 0.6, d.inner, 0));
-  if (prefix === 'np')
-    for (let i = 1; i < 4; i++)
-      parts.push(
-        line(
-          [
-            [w * 0.2, (h * i) / 4],
-            [w * 0.8, (h * i) / 4 - 10],
-          ],
-          d.dots,
-          7,
-        ),
-      );
-  else if (prefix === 'smz' || prefix === 'jb')
-    parts.push(
-      path(
-        `M${num(w * 0.12)} ${num(h / 2)} q${num(w * 0.1)} -18 ${num(w * 0.2)} 0 t${num(w * 0.2)} 0 t${num(w * 0.2)} 0 t${num(w * 0.16)} 0`,
-        'none',
-        0,
-      ).replace('fill="none"', `fill="none" stroke="${d.dots}" stroke-width="10"`),
-    );
-  const count = Math.max(3, Math.round((w * h) / 9000));
-  for (let i = 0; i < count; i++) {
-    const x = w * 0.2 + r() * w * 0.6;
-    const y = h * 0.22 + r() * h * 0.56;
-    parts.push(
-      prefix === 'hb'
-        ? ellipse(x, y, 7, 4, d.dots, 0)
-        : circle(x, y, prefix === 'ps' ? 16 : 7, d.dots, prefix === 'ps' ? 3 : 0),
-    );
+function boundsOf(pieces: Array<[string, number, number, number, number]>): Bounds {
+  const b = { minX: Infinity, maxX: -Infinity, minY: Infinity, maxY: -Infinity };
+  for (const [, x, y, w, h] of pieces) {
+    b.minX = Math.min(b.minX, x - w / 2);
+    b.maxX = Math.max(b.maxX, x + w / 2);
+    b.minY = Math.min(b.minY, y - h / 2);
+    b.maxY = Math.max(b.maxY, y + h / 2);
   }
-  parts.push(shine(w * 0.3, h * 0.22, w * 0.16, h * 0.06));
-  return { path: `${FOOD_DIR}${key}`, width: w, height: h, body: parts.join('') };
+  return b;
+}
+
+/** Sesame, pepperoni and the like, scattered over an ellipse. */
+function sprinkle(
+  seed: number,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  draw: (x: number, y: number) => string,
+): string {
+  const r = scatter(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = r() * Math.PI * 2;
+    const d = Math.sqrt(r());
+    out += draw(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d);
+  }
+  return out;
+}
+
+/** The whole dish seen from above, in a box of w × h; the pieces are cut from it. */
+function wholeDish(prefix: string, w: number, h: number): string {
+  const cx = w / 2;
+  const cy = h / 2;
+  const rx = w / 2 - 6;
+  const ry = h / 2 - 6;
+  switch (prefix) {
+    case 'hb':
+      return (
+        ellipse(cx, cy, rx, ry, '#d98a34', 0) +
+        ellipse(cx, cy, rx - 14, ry - 14, '#f2a54b', 0) +
+        shine(cx - rx * 0.3, cy - ry * 0.4, rx * 0.35, ry * 0.15) +
+        sprinkle(1, cx, cy, rx * 0.8, ry * 0.8, 40, (x, y) => ellipse(x, y, 7, 4, '#fff3c4', 0))
+      );
+    case 'jb':
+      return (
+        ellipse(cx, cy, rx, ry, '#f6d58a', 0) +
+        [-0.3, 0, 0.3]
+          .map((k, i) =>
+            rect(cx - rx * 0.8, cy + ry * k - 14, rx * 1.6, 28, 14, ['#7ec46a', '#e86a4a', '#fff0c8'][i], 0),
+          )
+          .join('')
+      );
+    case 'np':
+      return (
+        ellipse(cx, cy, rx, ry, '#7a4428', 0) +
+        ellipse(cx, cy, rx - 16, ry - 16, '#9a5a3a', 0) +
+        [-0.5, -0.2, 0.1, 0.4]
+          .map((k) =>
+            line(
+              [
+                [cx - rx * 0.6, cy + ry * k],
+                [cx + rx * 0.6, cy + ry * k - 30],
+              ],
+              '#5a2e1c',
+              10,
+            ),
+          )
+          .join('')
+      );
+    case 'ps':
+      return (
+        ellipse(cx, cy, rx, ry, '#e39a45', 0) +
+        ellipse(cx, cy, rx - 26, ry - 26, '#f7c65a', 0) +
+        sprinkle(4, cx, cy, rx * 0.7, ry * 0.7, 14, (x, y) => circle(x, y, 22, '#d9443a', 3))
+      );
+    case 'rg':
+      return (
+        rect(cx - rx * 0.85, 8, rx * 1.7, h - 16, rx * 0.8, '#f2b66b', 0) +
+        rect(cx - rx * 0.45, 20, rx * 0.9, h - 40, rx * 0.45, '#d9583f', 0) +
+        path(
+          `M${num(cx)} 40 ${Array.from({ length: 12 }, (_, i) => `L${num(cx + (i % 2 ? 24 : -24))} ${num(40 + ((h - 80) * (i + 1)) / 12)}`).join(' ')}`,
+          'none',
+          0,
+        ).replace('fill="none"', 'fill="none" stroke="#ffe066" stroke-width="9" stroke-linejoin="round"')
+      );
+    case 'cb':
+      return (
+        ellipse(cx, cy, rx, ry, '#e6a94e', 0) +
+        ellipse(cx, cy, rx - 12, ry - 12, '#f4cf78', 0) +
+        [0.75, 0.5, 0.25]
+          .map((k) =>
+            ellipse(cx, cy, rx * k, ry * k, 'none', 0).replace(
+              'fill="none"',
+              'fill="none" stroke="#d18a3a" stroke-width="6"',
+            ),
+          )
+          .join('')
+      );
+    case 'smz':
+      return (
+        rect(6, 6, w - 12, h - 12, 50, '#d9a35e', 0) +
+        rect(24, 24, w - 48, h - 48, 40, '#fff0c8', 0) +
+        path(`M40 ${num(cy)} q40 -30 80 0 t80 0 t80 0 t80 0 t80 0`, 'none', 0).replace(
+          'fill="none"',
+          'fill="none" stroke="#8fd16e" stroke-width="18"',
+        ) +
+        sprinkle(6, cx, cy, rx * 0.6, ry * 0.6, 5, (x, y) => circle(x, y, 24, '#f28b8b', 3))
+      );
+    default:
+      return (
+        path(
+          `M${num(cx)} 10 ${Array.from({ length: 16 }, (_, i) => {
+            const a = ((i + 1) / 16) * Math.PI * 2 - Math.PI / 2;
+            const k = i % 2 ? 1 : 0.9;
+            return `Q${num(cx + Math.cos(a - 0.2) * rx)} ${num(cy + Math.sin(a - 0.2) * ry)} ${num(cx + Math.cos(a) * rx * k)} ${num(cy + Math.sin(a) * ry * k)}`;
+          }).join(' ')} Z`,
+          '#c26a22',
+          0,
+        ) +
+        ellipse(cx, cy, rx * 0.8, ry * 0.8, '#e89a3c', 0) +
+        sprinkle(8, cx, cy, rx * 0.7, ry * 0.7, 30, (x, y) => circle(x, y, 6, '#f9d27a', 0))
+      );
+  }
+}
+
+/** One piece: its window on the whole dish, inside a rounded cut outline. */
+function foodPiece(
+  key: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  dish: Bounds,
+  whole: string,
+): Picture {
+  const left = x - w / 2 - dish.minX;
+  const top = dish.maxY - (y + h / 2);
+  const rad = Math.min(w, h) * 0.18;
+  const id = `cut_${key}`;
+  const body = [
+    `<defs><clipPath id="${id}"><rect x="3" y="3" width="${num(w - 6)}" height="${num(h - 6)}" rx="${num(rad)}"/></clipPath></defs>`,
+    `<g clip-path="url(#${id})"><g transform="translate(${num(-left)} ${num(-top)})">${whole}</g></g>`,
+    rect(3, 3, w - 6, h - 6, rad, 'none', 4),
+  ];
+  return { path: `${FOOD_DIR}${key}`, width: w, height: h, body: body.join('') };
 }
 
 function plate(): Picture {
@@ -188,9 +286,11 @@ function crumbs(): Picture {
 /** Pictures of the seeds, nails and food toys. */
 export function boardPictures(): Picture[] {
   const out: Picture[] = [seed(), slice(), nail(false), nail(true), hammer('daiji'), hammer('chui'), board()];
-  let n = 0;
-  for (const dish of source.dishes)
-    for (const [key, , , w, h] of dish.pieces) out.push(foodPiece(key, w, h, n++));
+  for (const dish of source.dishes) {
+    const b = boundsOf(dish.pieces);
+    const whole = wholeDish(dish.prefix, b.maxX - b.minX, b.maxY - b.minY);
+    for (const [key, x, y, w, h] of dish.pieces) out.push(foodPiece(key, x, y, w, h, b, whole));
+  }
   out.push(plate(), crumbs());
   return out;
 }
