@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 // The toy box in a real browser: the list of toys, a scroll that opens nothing, a tap that opens
 // a toy with its hint, the way back to the same place, and the four toys built so far.
 export default async function toybox(t) {
@@ -56,16 +58,24 @@ export default async function toybox(t) {
     await waitScene('GameScense_paopao');
     await page.waitForTimeout(600);
     await tap('shuoming', 'mouse');
-    for (let i = 0; i < 13; i++) {
-      const bitten = await page.evaluate(
-        () => window.__game.find('Canvas/content/yaoshouzhi/eyu/shou')?.active,
-      );
-      if (bitten) break;
+    let bitten = false;
+    for (let i = 0; i < 13 && !bitten; i++) {
       await tap(`ya_${i}_0`, 'finger');
       await page.waitForTimeout(120);
+      bitten = await page.evaluate(
+        () => window.__game.find('Canvas/content/yaoshouzhi/eyu/shou')?.active === true,
+      );
     }
-    await page.waitForTimeout(150);
-    await shoot('toybox-4-bite');
+    if (!bitten) throw new Error('thirteen teeth pressed and no bite');
+    // The jaw stays shut for a second only: the picture is taken at once.
+    await page.screenshot({
+      path: fileURLToPath(new URL('../screenshots/toybox-4-bite.png', import.meta.url)),
+    });
+    await page.waitForTimeout(1200);
+    const raised = await page.evaluate(
+      () => window.__game.findAll('ya_0_0').length + window.__game.findAll('ya_12_0').length,
+    );
+    if (raised !== 2) throw new Error('the mouth did not open again with raised teeth');
   });
 
   await check('the free-coins window comes 20 s into a toy and offers a toy to try', async () => {

@@ -4,11 +4,14 @@ import { TOUCH_EVENT, type TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/time/Tween';
 import { ToyNavigator } from '../toyNavigator';
 import { live, sceneRefs } from '../toyBoxState';
-import { isChapterLocked } from './chapterState';
+import { GlobData_paopao } from '../windows/GlobData_paopao';
+import { chapterValue, isChapterLocked } from './chapterState';
 
 /** How far a pressed entry shrinks, and how long it takes to come back before opening. */
 const PRESSED_SCALE = 0.9;
 const SCALE_BACK_SECONDS = 0.2;
+export const LOCKED_TIMER = '倒计时结束或看视频即可解锁';
+export const LOCKED_VIDEO = '看视频即可解锁';
 
 /**
  * Taps on the list's content: a finger that lands on an entry opens it when it lifts; a finger
@@ -17,6 +20,8 @@ const SCALE_BACK_SECONDS = 0.2;
  */
 export class TouchScale extends Component {
   private pressed: { entry: Node; scaleX: number; scaleY: number; id: number } | null = null;
+  /** A tap that landed on a locked entry: told how it opens when the finger lifts. */
+  private lockedTap: { index: number; id: number } | null = null;
   private opening = false;
 
   override onLoad(): void {
@@ -40,7 +45,11 @@ export class TouchScale extends Component {
         entry.activeInHierarchy && p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height
       );
     });
-    if (index < 0 || isChapterLocked(index)) return;
+    if (index < 0) return;
+    if (isChapterLocked(index)) {
+      this.lockedTap = { index, id: ev.id };
+      return;
+    }
     const entry = this.node.children[index];
     this.pressed = { entry, scaleX: entry.scaleX, scaleY: entry.scaleY, id: ev.id };
     entry.scaleX *= PRESSED_SCALE;
@@ -50,6 +59,10 @@ export class TouchScale extends Component {
   private onEnd(ev: TouchEvent): void {
     const view = this.view();
     if (view) view.allowRoll = true;
+    const locked = this.lockedTap;
+    this.lockedTap = null;
+    if (locked && locked.id === ev.id && isChapterLocked(locked.index))
+      GlobData_paopao.ShowAsk(chapterValue(locked.index) > 0 ? LOCKED_TIMER : LOCKED_VIDEO);
     const pressed = this.pressed;
     if (!pressed || pressed.id !== ev.id) return;
     this.pressed = null;
@@ -66,6 +79,7 @@ export class TouchScale extends Component {
   }
 
   private onCancel(ev: TouchEvent): void {
+    if (this.lockedTap?.id === ev.id) this.lockedTap = null;
     const pressed = this.pressed;
     if (!pressed || pressed.id !== ev.id) return;
     this.pressed = null;

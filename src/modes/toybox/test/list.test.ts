@@ -14,7 +14,9 @@ import {
   expectNoFaults,
   openToy,
   storedEntry,
+  configWith,
 } from './toyBoxGame';
+import { createHeadlessGame } from '../../../testing/headless';
 
 describe('the toy list', () => {
   it('costs one stamina point to enter; a toy costs none', async () => {
@@ -160,5 +162,22 @@ describe('the toy list', () => {
     const game = await enterToyBox({ stored: (e) => (e.LevelJSONData = [{ stale: true }]) });
     openToy(game, 'xigua');
     expect(storedEntry(game).LevelJSONData).toEqual([]);
+  });
+});
+
+describe('the list back button', () => {
+  it('leads to the chooser, or to the menu when the toy box is the only mode shown', async () => {
+    const game = await enterToyBox();
+    tapWhenShown(game, 'Canvas/back');
+    waitForScene(game, 'Choose');
+    const only = configWith({});
+    for (const [key, mode] of Object.entries(only.Choose))
+      (mode as { isShow: boolean }).isShow = key === 'JieYa';
+    const alone = createHeadlessGame({ config: only });
+    await alone.ready();
+    tapWhenShown(alone, 'Canvas/StartButton');
+    waitForScene(alone, 'paopao');
+    tapWhenShown(alone, 'Canvas/back');
+    waitForScene(alone, 'Menu');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tapWhenShown } from '../../../modekit/test/enterMode';
+import { LOCKED_VIDEO } from '../list/TouchScale';
 import { LIST, PLAY, enterToyBox, entry, storedEntry, chapters } from './toyBoxGame';
 
 const SECOND = 1000;
@@ -26,6 +27,8 @@ describe('chapter locks of the toy list', () => {
   it('opens nothing when a locked entry is tapped', async () => {
     const game = await enterToyBox({ celue: { MoShiJieSuo_jieya: PAIRS } });
     game.click(`${LIST}/kanmutou`);
+    game.advance(100);
+    expect(game.find('Toast/text')?.text).toBe(LOCKED_VIDEO);
     game.advance(1000);
     expect(game.sceneName()).toBe('paopao');
   });
