@@ -5,6 +5,7 @@ import type { HeadlessGame } from '../../../testing/headless';
 import bobi from '../data/bobi_yachi.json';
 import gq from '../data/gq_xg.json';
 import { NAIL_Y_MAX } from '../toys/dingzi/creatorDingzi';
+import { ToyServices } from '../toys/ToyServices';
 import { shayuScript1 } from '../toys/yaoshouzhi/shayuScript1';
 import { PLAY, TOY, enterToyBox, entry, expectNoFaults, openToy, storedEntry } from './toyBoxGame';
 
@@ -101,6 +102,18 @@ describe('the biting teeth', () => {
     game.touch('end', 360, 600, 2);
     expect(game.engine.audio.list().filter((s) => s.loop)).toEqual([]);
     expectNoFaults(game);
+  });
+
+  it('stops the sounds a toy loops when the toy is left', async () => {
+    const { game } = await openTeeth();
+    const services = ToyServices.of(node(game, `${TOY}/yaoshouzhi`));
+    services.loop('xichenqi');
+    const kept = services.loop('matong');
+    services.stopLoop(kept);
+    expect(game.engine.audio.list().filter((s) => s.loop)).toHaveLength(1);
+    tapWhenShown(game, 'Canvas/top/back');
+    waitForScene(game, 'paopao');
+    expect(game.engine.audio.list().filter((s) => s.loop)).toEqual([]);
   });
 
   it('costs one watched video for the shark, kept after a restart', async () => {
