@@ -7,9 +7,10 @@ import { setGameInfo, userInfo, type CatalogueEntry } from '../../hub/record/sta
 import { adUtils, registerAdUtils } from '../../platform/adUtils';
 import type { AdService } from '../../platform/adTypes';
 import { duelsMode } from '../../modes/duels';
-import type { HeadlessGame } from '../../testing/headless';
 import { enteredRun } from '../EnteredRun';
-import { registerModes } from '../modeRegistry';
+import { isModeRegistered, registerModes } from '../modeRegistry';
+import { MODES } from '../../modes';
+import { createHeadlessGame, type HeadlessGame } from '../../testing/headless';
 import { creditVictoryStamina } from '../victoryStamina';
 import { CHOOSER_LIST, enterMode, openChooser, tapWhenShown, waitFor, waitForScene } from './enterMode';
 import { PROBE_SCENE, makeProbeMode, probeModule } from './probeMode';
@@ -88,6 +89,42 @@ describe('a mode loads on first entry', () => {
     await settle();
     waitForScene(game, PROBE_SCENE);
     expect(calls).toBe(3);
+  });
+});
+
+describe('start-up', () => {
+  it('reaches the menu without loading any mode', async () => {
+    const game = createHeadlessGame({ seed: 3 });
+    for (let t = 0; t < 20000 && game.sceneName() !== 'Menu'; t += 100) game.advance(100);
+    expect(game.sceneName()).toBe('Menu');
+    expect(MODES.filter((mode) => isModeRegistered(mode))).toEqual([]);
+    await game.ready();
+    expect(MODES.filter((mode) => isModeRegistered(mode))).toEqual([]);
+  });
+});
+
+describe('a mode in a sub-package of its own', () => {
+  it('loads the package first; one that fails twice leaves the player on the chooser, told, not charged', async () => {
+    const { game } = await chooserWithProbe();
+    const asked: string[] = [];
+    const real = adUtils();
+    registerAdUtils(
+      Object.assign(Object.create(real) as AdService, {
+        loadModePackage: (name: string, _done: () => void, fail: () => void) => {
+          asked.push(name);
+          fail();
+        },
+      }),
+    );
+    const before = power(game);
+    tapWhenShown(game, `${CHOOSER_LIST}/${KEY}`);
+    await settle();
+    await settle();
+    game.advance(100);
+    expect(asked).toEqual(['probe', 'probe']);
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')?.text).toBe(MODE_LOAD_FAILED);
+    expect(power(game)).toBe(before);
   });
 });
 

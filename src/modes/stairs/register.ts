@@ -3,11 +3,9 @@ import { buildHintWindow, buildPauseWindow, buildSuccessWindow } from './windows
 import { buildStairScene } from './scene/buildStairScene';
 import { registerStairLevels } from './levels/stairLevels';
 import { SLT_WINDOWS } from './stairPaths';
-import { resetStairRefs } from './levels/stairRefs';
 
 /** The stair mode: its scene over the hub's placeholder, the three levels, the windows, the skeletons. */
 export function register(engine: Engine): void {
-  resetStairRefs();
   engine.director.registerScene('ShangLouTi', buildStairScene);
   registerStairLevels(engine);
   engine.resources.registerTemplate(`${SLT_WINDOWS}pause_slt`, buildPauseWindow);

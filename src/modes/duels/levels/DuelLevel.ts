@@ -8,9 +8,9 @@ import { tween } from '../../../engine/time/Tween';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { AudioMgr } from '../../../hub/audio/AudioMgr';
-import { AssetMgr } from '../../../hub/services/AssetMgr';
 import { MathMgr } from '../../../hub/services/MathMgr';
 import { NodeMgr } from '../../../hub/services/NodeMgr';
+import { currentLevelHost } from '../../../modekit';
 import { ACTING_IMAGE, WAITING_IMAGE, duelFolder } from '../paths';
 
 /** Who wins when the last item goes: the side that took it, or the other one. */
@@ -163,9 +163,11 @@ export abstract class DuelLevel extends Component {
     return this.rule === 'lastTakerWins' ? !lastTakenByNpc : lastTakenByNpc;
   }
 
+  /** The outcome goes to the duel scene, which opens its window. */
   protected openResult(lastTakenByNpc: boolean): void {
-    const window = this.playerWon(lastTakenByNpc) ? 'Prefabs/victory' : 'Prefabs/lost';
-    AssetMgr.loadPre(duelFolder() + window);
+    const host = currentLevelHost();
+    if (host) host.showResultWindow(this.playerWon(lastTakenByNpc));
+    else engine().log.write(`duel ${this.node.name}: no scene to report to`);
   }
 
   protected setStatus(npcActing: boolean): void {

@@ -1,6 +1,9 @@
+import { makeSkeleton } from '../../../engine/ui/build';
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
-import { gameInfo, hasGameInfo } from '../../../hub/record/state';
+import { enteredRun } from '../../../modekit';
+import { duelsMode } from '..';
 import { DuelLevel, type DuelRule } from './DuelLevel';
 import { recordedLevel } from '../paths';
 
@@ -15,7 +18,7 @@ export const MAOBI_WORDS = [
 /** The sub-level being played, 1 to 4; anything else in the record falls back to the first word. */
 export function maobiSubLevel(): number {
   const level = recordedLevel();
-  const stored = hasGameInfo() ? gameInfo().level : undefined;
+  const stored = enteredRun(duelsMode).entry.level;
   if (level === stored && level <= MAOBI_WORDS.length) return level;
   engine().log.write(`maobi: no word for level ${String(stored)}, writing the first`);
   return 1;
@@ -81,3 +84,12 @@ export class maobi extends DuelLevel {
     this.endMove(isNpc);
   }
 }
+
+registerDuelVariant<maobi>('maobi', {
+  component: maobi,
+  buildProps(level, desk, layout, folder) {
+    if (!layout.word) return false;
+    level.wordNode = makeSkeleton('yx_xiez', `${folder}Spine/maobi/xiez`, { parent: desk, ...layout.word });
+    return true;
+  },
+});

@@ -1,36 +1,33 @@
 import type { ComponentClass, Node } from '../../../engine/core/Node';
-import type { Component } from '../../../engine/core/Component';
-import { Graphics } from '../../../engine/ui/Graphics';
-import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
-import { PopupControl } from '../../../hub/windows/PopupControl';
+import { makeButton, makeLabel, makeSprite } from '../../../engine/ui/build';
+import { windowFrame, type ModeWindow } from '../../../modekit';
 import { lostzhyg } from './lostzhyg';
 import { pause } from './pause';
 import { DUEL_FOLDER } from '../paths';
 import { victory_last } from './victory_last';
 
-interface WindowButtons {
-  onBtnClickEvent(pressed: Node): void;
-}
-
-/** A full-screen window over the scene: its blocker, and a panel that pops in. */
-function windowRoot<T extends Component & WindowButtons>(
+/** A duel window on the kit's frame: the dimmed backdrop, and a picture panel that pops in. */
+function windowRoot<T extends ModeWindow>(
   name: string,
   cls: ComponentClass<T>,
   panel: string,
+  title?: string,
+  allowBanner = false,
 ) {
-  const root = makeNode(name, { x: 360, y: 640, width: 720, height: 1280 });
-  const window = root.addComponent(cls);
-  const blocker = makeBlocker(root);
-  const dim = blocker.addComponent(Graphics);
-  dim.fillColor = 'rgba(0, 0, 0, 0.55)';
-  dim.rect(-blocker.width / 2, -blocker.height / 2, blocker.width, blocker.height);
-  dim.fill();
-  const body = makeSprite(panel, `${DUEL_FOLDER}Images/window/${panel}`, {
-    parent: root,
+  const frame = windowFrame({
+    name,
     width: 600,
     height: 760,
+    panelName: panel,
+    panelPicture: `${DUEL_FOLDER}Images/window/${panel}`,
+    title,
+    titleY: 270,
+    titleSize: 48,
+    allowBanner,
   });
-  body.addComponent(PopupControl);
+  const root = frame.root;
+  const window = root.addComponent(cls);
+  const body = frame.panel;
   const button = (name: string, text: string, x: number, y: number) =>
     makeButton(name, {
       parent: body,
@@ -47,8 +44,7 @@ function windowRoot<T extends Component & WindowButtons>(
 }
 
 export function buildPauseWindow(): Node {
-  const { root, body, button } = windowRoot('pause', pause, 'qd_icon_d');
-  makeLabel('title', '暂停', { parent: body, y: 270, fontSize: 48, bold: true });
+  const { root, button } = windowRoot('pause', pause, 'qd_icon_d', '暂停');
   button('btn_jx', '继续游戏', 0, 110);
   button('btn_cl', '重新开始', 0, -20);
   button('btn_zy', '返回选关', 0, -150);
@@ -56,7 +52,7 @@ export function buildPauseWindow(): Node {
 }
 
 export function buildVictoryWindow(): Node {
-  const { root, window, body, button } = windowRoot('victory', victory_last, 'content');
+  const { root, window, body, button } = windowRoot('victory', victory_last, 'content', undefined, true);
   const title = makeSprite('title', `${DUEL_FOLDER}Images/window/yx_title_win`, {
     parent: body,
     y: 300,
@@ -93,7 +89,7 @@ export function buildVictoryWindow(): Node {
 }
 
 export function buildLostWindow(): Node {
-  const { root, body, button } = windowRoot('lost', lostzhyg, 'content');
+  const { root, body, button } = windowRoot('lost', lostzhyg, 'content', undefined, true);
   const title = makeSprite('title', `${DUEL_FOLDER}Images/window/yx_title_lost`, {
     parent: body,
     y: 300,

@@ -1,25 +1,18 @@
-import { Component } from '../../../engine/core/Component';
-import type { Node } from '../../../engine/core/Node';
-import { AudioMgr } from '../../../hub/audio/AudioMgr';
-import { adUtils } from '../../../platform/adUtils';
+import { ResultWindow, windowActions, type WindowAction } from '../../../modekit';
 import { Step } from '../../../platform/adTypes';
+import { duelsMode } from '..';
 import { duelFolder } from '../paths';
-import { SceneExit } from './SceneExit';
 
 /** The duel's lost window: home or the same duel again. */
-export class lostzhyg extends Component {
-  private readonly exit = new SceneExit();
+export class lostzhyg extends ResultWindow {
+  override mode = duelsMode;
+  override buttons: Record<string, WindowAction> = {
+    btn_fhsy: windowActions.home(Step.结算),
+    btn_cxzl: windowActions.replay(Step.结算),
+  };
 
   override start(): void {
-    AudioMgr.playEffect(`${duelFolder()}Audios/lost`);
-    const ads = adUtils();
-    ads.executeShowFinishLogic();
-    ads.executeStopRecorder();
-  }
-
-  onBtnClickEvent(pressed: Node): void {
-    AudioMgr.playButtonEffect(1);
-    if (pressed.name === 'btn_fhsy') this.exit.home(Step.结算);
-    else if (pressed.name === 'btn_cxzl') this.exit.replay(Step.结算);
+    this.sound = `${duelFolder()}Audios/lost`;
+    super.start();
   }
 }

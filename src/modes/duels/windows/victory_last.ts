@@ -1,42 +1,30 @@
-import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
-import { AudioMgr } from '../../../hub/audio/AudioMgr';
-import { StorageMgr } from '../../../hub/services/StorageMgr';
-import { gameInfo, hasGameInfo, hasUserInfo, userInfo } from '../../../hub/record/state';
-import { adUtils } from '../../../platform/adUtils';
+import { ResultWindow, enteredRun, windowActions, type WindowAction } from '../../../modekit';
 import { Step } from '../../../platform/adTypes';
+import { duelsMode } from '..';
 import { MAOBI_WORDS, maobiSubLevel } from '../levels/maobi';
 import { duelFolder } from '../paths';
-import { SceneExit } from './SceneExit';
 
 /** The duel's victory window: one stamina point, and the next word of `maobi` while there is one. */
-export class victory_last extends Component {
+export class victory_last extends ResultWindow {
   nextNode: Node | null = null;
-  private readonly exit = new SceneExit();
+  override mode = duelsMode;
+  override outcome = 'victory' as const;
+  override buttons: Record<string, WindowAction> = {
+    btn_fhsy: windowActions.home(Step.结算),
+    btn_sblq: windowActions.homeAfterVideo(),
+    btn_xyg: windowActions.nextLevel(Step.结算, () => maobiSubLevel() + 1),
+    btn_cxzl: windowActions.replay(Step.结算),
+  };
 
   override start(): void {
-    AudioMgr.playEffect(`${duelFolder()}Audios/victory`);
-    const ads = adUtils();
-    ads.executeShowFinishLogic();
-    ads.executeStopRecorder();
-    if (hasUserInfo()) {
-      const record = userInfo();
-      // A build without stamina has no value here and gets none.
-      if (typeof record.Power === 'number' && Number.isFinite(record.Power)) record.Power += 1;
-      StorageMgr.save();
-    }
+    this.sound = `${duelFolder()}Audios/victory`;
+    super.start();
     if (this.nextNode) this.nextNode.active = hasNextWord();
-  }
-
-  onBtnClickEvent(pressed: Node): void {
-    AudioMgr.playButtonEffect(1);
-    if (pressed.name === 'btn_fhsy') this.exit.home(Step.结算);
-    else if (pressed.name === 'btn_sblq') this.exit.homeAfterVideo();
-    else if (pressed.name === 'btn_xyg') this.exit.replay(Step.结算, maobiSubLevel() + 1);
-    else if (pressed.name === 'btn_cxzl') this.exit.replay(Step.结算);
   }
 }
 
 function hasNextWord(): boolean {
-  return hasGameInfo() && gameInfo().ModuleType === 'maobi' && maobiSubLevel() < MAOBI_WORDS.length;
+  const run = enteredRun(duelsMode);
+  return run.hasRecord && run.moduleType === 'maobi' && maobiSubLevel() < MAOBI_WORDS.length;
 }

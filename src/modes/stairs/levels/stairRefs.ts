@@ -1,4 +1,6 @@
+import { perRun } from '../../../engine/core/runState';
 import { engine } from '../../../engine/Engine';
+import { currentLevelHost } from '../../../modekit';
 import type { Skeleton } from '../../../engine/skeleton/Skeleton';
 
 /** The expected foot is named by the button that steps with it. */
@@ -20,40 +22,21 @@ export interface StairLevel {
   onDZ?(name: string): void;
 }
 
-/** The running stair scene, as a level sees it. */
-export interface StairScene {
-  onGameOverWindow(result: StairResult): void;
-}
-
-let sltScript: StairLevel | null = null;
-let gameScene_gz: StairScene | null = null;
+const running = perRun(() => ({ level: null as StairLevel | null }));
 
 export function currentStairLevel(): StairLevel | null {
-  return sltScript;
+  return running().level;
 }
 
 export function setCurrentStairLevel(level: StairLevel | null): void {
-  sltScript = level;
+  running().level = level;
 }
 
-export function currentStairScene(): StairScene | null {
-  return gameScene_gz;
-}
-
-export function setCurrentStairScene(scene: StairScene | null): void {
-  gameScene_gz = scene;
-}
-
-/** Reports the end of the run to the stair scene, if one is running. */
+/** Reports the end of the run to the stair scene ("dui" a win, "cuo" a fall), if one is running. */
 export function reportResult(result: StairResult): void {
-  if (gameScene_gz) gameScene_gz.onGameOverWindow(result);
+  const host = currentLevelHost();
+  if (host) host.showResultWindow(result === 'dui');
   else engine().log.write(`stairs: no stair scene for "${result}"`);
-}
-
-/** Clears both references; a new run of the game starts with neither. */
-export function resetStairRefs(): void {
-  sltScript = null;
-  gameScene_gz = null;
 }
 
 /** The stance shown above the character, so the next foot can be read without the final art. */

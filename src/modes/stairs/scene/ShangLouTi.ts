@@ -1,57 +1,43 @@
-import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import type { Skeleton } from '../../../engine/skeleton/Skeleton';
 import type { Label } from '../../../engine/ui/Label';
 import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../../hub/services/AssetMgr';
+import { ModeScene } from '../../../modekit';
 import { IStep, Step } from '../../../platform/adTypes';
 import { adUtils } from '../../../platform/adUtils';
-import { formatStairClock } from './stairClock';
+import { stairsMode } from '..';
 import { disableStairPhysics } from '../levels/stairPhysics';
-import { reloadStairScene, stairInfo } from './stairExits';
+import { setCurrentStairLevel } from '../levels/stairRefs';
 import { SLT_LEVELS, SLT_WINDOWS, sltAudio } from '../stairPaths';
-import {
-  currentStairScene,
-  resetStairRefs,
-  setCurrentStairScene,
-  type StairResult,
-  type StairScene,
-} from '../levels/stairRefs';
 
 const RELOAD_AFTER_DEATH = 1.5;
 const SUCCESS_AFTER_WIN = 2;
 
 /** The stair scene: loads the chosen level, runs the clock, shows the result and restarts or ends the run. */
-export class ShangLouTi extends Component implements StairScene {
+export class ShangLouTi extends ModeScene {
   contentNode: Node | null = null;
   gqNum: Label | null = null;
   dhSp: Skeleton | null = null;
-  timeLab: Label | null = null;
-  /** Seconds since the scene started. */
-  time = 0;
+  protected readonly mode = stairsMode;
 
-  private readonly tick = (): void => this.timing();
+  /** Seconds since the scene started. */
+  get time(): number {
+    return this.levelTimer?.elapsedSeconds ?? 0;
+  }
 
   override start(): void {
     AudioMgr.playMusic(sltAudio('Audios/BGM'));
-    setCurrentStairScene(this);
-    const info = stairInfo();
-    if (info) info.showDaAn = false;
+    this.run.entry.showDaAn = false;
     this.onCreatorLevel();
-    this.time = 0;
-    this.showTime();
-    this.schedule(this.tick, 1);
+    this.levelTimer?.startTiming();
   }
 
   override onDestroy(): void {
-    if (currentStairScene() === this) resetStairRefs();
+    super.onDestroy();
+    setCurrentStairLevel(null);
     disableStairPhysics(engine());
-  }
-
-  timing(): void {
-    this.time++;
-    this.showTime();
   }
 
   onCreatorLevel(): void {
@@ -60,21 +46,20 @@ export class ShangLouTi extends Component implements StairScene {
     const content = this.contentNode;
     if (!content) return;
     content.destroyAllChildren();
-    const info = stairInfo();
-    if (this.gqNum) this.gqNum.string = `关卡：${info?.level ?? 1}`;
-    const level = info?.ModuleType;
-    if (!level) {
+    const run = this.run;
+    if (this.gqNum) this.gqNum.string = `关卡：${run.level}`;
+    if (!run.moduleType) {
       engine().log.write('stairs: no stair level chosen');
       return;
     }
-    AssetMgr.loadPre(`${SLT_LEVELS}${level}`, content, (node) => node.setPosition(0, 0));
+    AssetMgr.loadPre(`${SLT_LEVELS}${run.moduleType}`, content, (node) => node.setPosition(0, 0));
   }
 
   onBtnClickEvent(pressed: Node): void {
     AudioMgr.playButtonEffect(1);
     switch (pressed.name) {
       case 'yx_btn_cl':
-        adUtils().executeStart(Step.开始, reloadStairScene);
+        this.exits.replay(Step.开始);
         return;
       case 'yx_btn_zt':
         AssetMgr.loadPre(`${SLT_WINDOWS}pause_slt`);
@@ -85,20 +70,13 @@ export class ShangLouTi extends Component implements StairScene {
     }
   }
 
-  onGameOverWindow(result: StairResult): void {
+  /** A fall plays "cuo" and starts the level again; a win plays "dui" and opens the success window. */
+  protected onResult(success: boolean): void {
     if (this.dhSp) {
       this.dhSp.node.active = true;
-      this.dhSp.play(result, 1);
+      this.dhSp.play(success ? 'dui' : 'cuo', 1);
     }
-    if (result === 'cuo') {
-      this.scheduleOnce(reloadStairScene, RELOAD_AFTER_DEATH);
-      return;
-    }
-    this.unschedule(this.tick);
-    this.scheduleOnce(() => AssetMgr.loadPre(`${SLT_WINDOWS}ui_success`), SUCCESS_AFTER_WIN);
-  }
-
-  private showTime(): void {
-    if (this.timeLab) this.timeLab.string = formatStairClock(this.time);
+    if (success) this.scheduleOnce(() => AssetMgr.loadPre(`${SLT_WINDOWS}ui_success`), SUCCESS_AFTER_WIN);
+    else this.scheduleOnce(() => engine().director.loadScene(this.run.sceneName), RELOAD_AFTER_DEATH);
   }
 }

@@ -3,7 +3,9 @@ import { engine } from '../../../engine/Engine';
 import { Skeleton } from '../../../engine/skeleton/Skeleton';
 import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
 import { Label } from '../../../engine/ui/Label';
+import { LevelTimer } from '../../../modekit';
 import { ShangLouTi } from './ShangLouTi';
+import { formatStairClock } from './stairClock';
 import { enableStairPhysics } from '../levels/stairPhysics';
 import { SLT_SPINE, SLT_TEXTURES } from '../stairPaths';
 
@@ -48,13 +50,15 @@ export function buildStairScene(scene: Scene): void {
     frame: `${SLT_TEXTURES}yx_btn_ts`,
     onClick,
   });
-  comp.timeLab = makeLabel('time', '00：00', {
+  const time = makeLabel('time', '00：00', {
     parent: ui,
     x: 260,
     y: 490,
     width: 200,
     fontSize: 36,
-  }).getComponent(Label);
+  });
+  const clock = comp.useTimer(time.addComponent(LevelTimer));
+  clock.format = formatStairClock;
   comp.dhSp = makeSkeleton('dui_cw', `${SLT_SPINE}dui_cw`, {
     parent: ui,
     y: 150,

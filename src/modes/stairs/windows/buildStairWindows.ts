@@ -1,21 +1,18 @@
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
-import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { PopupControl } from '../../../hub/windows/PopupControl';
+import { windowFrame } from '../../../modekit';
 import hints from '../data/hints.json';
 import { pause_slt } from './pause_slt';
 import { SLT_TEXTURES } from '../stairPaths';
 import { ui_success } from './ui_success';
 import { ui_ts } from './ui_ts';
 
-/** A window over the scene: centred on the design screen, with its full-screen touch blocker. */
+/** A window on the kit's frame, its pictures laid loose on the root, which pops in whole. */
 function windowRoot(name: string): Node {
-  const root = makeNode(name, { x: 360, y: 640, width: 720, height: 1280 });
-  makeBlocker(root);
-  root.addComponent(PopupControl);
-  return root;
+  return windowFrame({ name, width: 640, height: 760, flat: true }).root;
 }
 
 function buttons(

@@ -4,7 +4,8 @@ import { engine } from '../../../engine/Engine';
 import { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { adUtils } from '../../../platform/adUtils';
-import { stairInfo } from '../scene/stairExits';
+import { enteredRun } from '../../../modekit';
+import { stairsMode } from '..';
 
 /** The hint window: the level's hint, and its answer once a video has paid for it in this run. */
 export class ui_ts extends Component {
@@ -20,11 +21,12 @@ export class ui_ts extends Component {
   wzDaAnNode: Node | null = null;
 
   override start(): void {
-    const i = levelIndex(stairInfo()?.ModuleType);
+    const entry = enteredRun(stairsMode).entry;
+    const i = levelIndex(entry.ModuleType);
     this.show(this.tgts, this.tsList[i], this.tsText[i]);
     this.show(this.tgda, this.daList[i], this.daText[i]);
     if (this.tgts) this.tgts.node.active = true;
-    if (stairInfo()?.showDaAn === true) this.showAnswer();
+    if (entry.showDaAn === true) this.showAnswer();
     else if (this.tgda) this.tgda.node.active = false;
   }
 
@@ -34,8 +36,7 @@ export class ui_ts extends Component {
       this.node.destroy();
     } else if (pressed.name === 'btn_tgda') {
       adUtils().executeShowVideo(() => {
-        const info = stairInfo();
-        if (info) info.showDaAn = true;
+        enteredRun(stairsMode).entry.showDaAn = true;
         this.showAnswer();
       });
     }
