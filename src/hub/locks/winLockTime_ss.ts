@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import { makeNode } from '../../engine/ui/build';
 import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
-import { perRun } from '../../platform/runState';
+import { perRun } from '../../engine/core/runState';
 import { StorageMgr } from '../services/StorageMgr';
 import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry, type UserRecord } from '../record/state';
 import { chapterListFrom } from './chapterLocks';
@@ -10,7 +10,7 @@ import { chapterListFrom } from './chapterLocks';
 const TOY_BOX = 'JieYa';
 const LIST_PATH = 'Canvas/New ScrollView/view/content';
 
-const running = perRun<winLockTime_ss | null>(() => null);
+const running = perRun(() => ({ shown: null as winLockTime_ss | null }));
 
 /**
  * The countdown of the toy box's timed chapter locks. Its node is made persistent so chapters
@@ -25,7 +25,7 @@ export class winLockTime_ss extends Component {
   private handedOver = false;
 
   override onLoad(): void {
-    const current = running.get();
+    const current = running().shown;
     const root = this.node.root;
     if (this.node.parent && this.node.parent !== root) {
       // Made persistent, this node would leave its screen; a top-level node of its own carries the countdown.
@@ -38,7 +38,7 @@ export class winLockTime_ss extends Component {
       this.node.destroy();
       return;
     }
-    running.set(this);
+    running().shown = this;
     // The entry is held, not looked up again: GameInfo moves on when the player enters another mode.
     const entry =
       hasGameInfo() && gameInfo().chooseName === TOY_BOX ? gameInfo() : userInfo().Choose[TOY_BOX];
@@ -55,7 +55,7 @@ export class winLockTime_ss extends Component {
   }
 
   override start(): void {
-    if (this.handedOver || running.get() !== this) return;
+    if (this.handedOver || running().shown !== this) return;
     engine().director.addPersistRootNode(this.node);
     this.chapters.forEach((value, index) => {
       if (value > 0) this.schedule(() => this.tick(index), 1);
@@ -94,6 +94,6 @@ export class winLockTime_ss extends Component {
   }
 
   override onDestroy(): void {
-    if (running.get() === this) running.set(null);
+    if (running().shown === this) running().shown = null;
   }
 }

@@ -15,6 +15,7 @@ import {
   openToy,
   storedEntry,
   configWith,
+  chapters,
 } from './toyBoxGame';
 import { createHeadlessGame } from '../../../testing/headless';
 
@@ -142,7 +143,8 @@ describe('the toy list', () => {
         e.levelnameId = 99;
       },
     });
-    expect(entry(game).isLock).toEqual([0, 0, 0, 0]);
+    // The hub keeps the built-in value for a list that holds no numbers; the toy box opens the rest.
+    expect(chapters(entry(game)).every((v) => v === 0)).toBe(true);
     expect(entry(game).GuanQianlevel).toHaveLength(32);
     for (const key of ['yaoshouzhi', 'kanmutou', 'buyu', 'jianjiaoji']) {
       openToy(game, key);
@@ -154,8 +156,16 @@ describe('the toy list', () => {
       tapWhenShown(game, 'tuijian/mfjl_btn_gb');
       game.advance(100);
     }
-    expect(storedEntry(game).isLock).toEqual([0, 0, 0, 0]);
+    expect(chapters(storedEntry(game)).every((v) => v === 0)).toBe(true);
     expectNoFaults(game);
+  });
+
+  it('opens chapters whose stored value is a number of no known kind, and stores 0', async () => {
+    const game = await enterToyBox({ stored: (e) => (e.isLock = [-2, 5, -7.5, -1]) });
+    expect(chapters(entry(game))).toEqual([0, 5, 0, -1]);
+    expect(chapters(storedEntry(game))).toEqual([0, 5, 0, -1]);
+    expect(game.logs().some((l) => l.includes('chapter 1 lock -2 unreadable'))).toBe(true);
+    openToy(game, 'yaoshouzhi');
   });
 
   it('keeps the level data out of storage', async () => {
