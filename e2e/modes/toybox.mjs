@@ -112,4 +112,41 @@ export default async function toybox(t) {
     console.log(`  note: list scrolling, JS per frame p95 ${p95.toFixed(2)} ms over ${ms.length} frames`);
     await shoot('toybox-6-list-again');
   });
+
+  await check(
+    'a chapter on a timer counts down and opens by itself, a video chapter shows its button',
+    async () => {
+      await page.evaluate(() => {
+        const game = window.__game;
+        const [key] = Object.entries(game.storage()).find(([, v]) => v.includes('"Choose"'));
+        const record = JSON.parse(game.storage()[key]);
+        record.Choose.JieYa.isLock = [125, -1, 3];
+        localStorage.setItem(key, JSON.stringify(record));
+      });
+      await t.restart();
+      await tap('StartButton', 'finger');
+      await waitScene('Choose');
+      await tap('JieYa', 'finger');
+      await waitScene('paopao');
+      await page.waitForFunction(
+        () =>
+          window.__game.find('Canvas/New ScrollView/view/content/yaoshouzhi/LockChapter/time/timeCount')
+            ?.text === '02:04后解锁',
+        null,
+        { timeout: 5000 },
+      );
+      const video = await page.evaluate(
+        () => window.__game.find('Canvas/New ScrollView/view/content/kanmutou/LockChapter/video')?.active,
+      );
+      if (!video) throw new Error('no video button on the video chapter');
+      await shoot('toybox-7-locks');
+      await page.waitForFunction(
+        () => window.__game.find('Canvas/New ScrollView/view/content/buyu/LockChapter') === null,
+        null,
+        {
+          timeout: 6000,
+        },
+      );
+    },
+  );
 }
