@@ -78,6 +78,23 @@ export default async function toybox(t) {
     if (raised !== 2) throw new Error('the mouth did not open again with raised teeth');
   });
 
+  await check('the dog and the shark open their mouths when chosen', async () => {
+    for (const animal of ['gou', 'shayu']) {
+      await tap(`btn_${animal}`, 'mouse');
+      await page.waitForFunction(
+        (a) => window.__game.find(`Canvas/content/yaoshouzhi/${a}`)?.active,
+        animal,
+        {
+          timeout: 3000,
+        },
+      );
+      await page.screenshot({
+        path: fileURLToPath(new URL(`../screenshots/toybox-4-${animal}.png`, import.meta.url)),
+      });
+    }
+    await tap('btn_eyu', 'mouse');
+  });
+
   await check('the free-coins window comes 20 s into a toy and offers a toy to try', async () => {
     await page.waitForFunction(() => window.__game.find('mfjb/mfjl_btn_hygw')?.active, null, {
       timeout: 25000,

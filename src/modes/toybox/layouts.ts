@@ -23,7 +23,7 @@ function isLayout(data: unknown): data is Layout {
 export function loadLayout(name: LayoutName, done?: (layout: Layout) => void): void {
   engine().resources.loadJson(layoutPath(name), (err, data) => {
     if (err || !isLayout(data)) {
-      engine().log.write('执行错误', name);
+      engine().log.write('执行错误');
       return;
     }
     toyBoxShared()[SLOT[name]] = data;

@@ -41,7 +41,7 @@ export class ToGame_paopao extends Component {
   private loadPictures(): void {
     const r = engine().resources;
     r.loadJson(IMAGES_LIST, (err, data) => {
-      if (err || !Array.isArray(data)) return engine().log.write('执行错误', 'imagesList');
+      if (err || !Array.isArray(data)) return engine().log.write('执行错误');
       const paths = [...new Set(data.filter((p): p is string => typeof p === 'string'))];
       for (const path of paths)
         r.loadSpriteFrame(path, (e, frame) => {
@@ -55,10 +55,10 @@ export class ToGame_paopao extends Component {
     const slots = runTimeLevelData(toyBoxEntry());
     while (slots.length < LEVEL_SLOTS) slots.push(null);
     r.loadJson(LEVEL_MANIFEST, (err, data) => {
-      if (err) return engine().log.write('执行错误', 'levelManifest');
+      if (err) return engine().log.write('执行错误');
       for (const index of wholeNumbers(data))
         r.loadJson(`${JSON_DIR}level_${index}`, (e, level) => {
-          if (e) engine().log.write('执行错误', `level_${index}`);
+          if (e) engine().log.write('执行错误');
           else slots[index] = level;
         });
     });

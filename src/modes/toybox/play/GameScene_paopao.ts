@@ -1,5 +1,6 @@
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
+import { perRun } from '../../../engine/core/runState';
 import { engine } from '../../../engine/Engine';
 import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import { ModeExits } from '../../../modekit';
@@ -15,8 +16,15 @@ import { UiManger } from './UiManger';
 
 export type PlayKind = 'none' | 'toy' | 'jigsaw';
 
-/** Builds the jigsaw screen in the content area; the jigsaw registers it. */
+/** Builds the jigsaw screen in the content area. */
 export type JigsawBuilder = (scene: GameScene_paopao) => void;
+
+const jigsawBuilder = perRun<{ build: JigsawBuilder | null }>(() => ({ build: null }));
+
+/** The jigsaw hands its screen builder over here when it registers; until then its stand-in shows. */
+export function setJigsawBuilder(build: JigsawBuilder): void {
+  jigsawBuilder().build = build;
+}
 
 /**
  * The play scene: places one toy (or the jigsaw) in the content area and runs the top bar's
@@ -31,8 +39,6 @@ export class GameScene_paopao extends Component implements PlaySceneRef {
   kind: PlayKind = 'none';
   key = '';
   private readonly exits = new ModeExits(toyboxMode);
-  /** Set by the jigsaw once it exists. */
-  static jigsaw: JigsawBuilder | null = null;
 
   override onLoad(): void {
     sceneRefs().GameScript = this;
@@ -73,7 +79,7 @@ export class GameScene_paopao extends Component implements PlaySceneRef {
   onCreatorLevel(): void {
     if (this.levelRow) this.levelRow.active = true;
     this.kind = 'jigsaw';
-    const build = GameScene_paopao.jigsaw;
+    const build = jigsawBuilder().build;
     if (build) {
       this.content?.destroyAllChildren();
       this.key = JIGSAW_KEY;
