@@ -119,9 +119,24 @@ function jaw(key: string, look: Look, pointed: boolean, stage: number): Picture 
   const parts = [
     ...teeth,
     snout,
-    ellipse(360, lip - 60, 240, 40, look.dark, 0),
-    circle(300, lip - 90, 12, '#2b2140', 0),
-    circle(420, lip - 90, 12, '#2b2140', 0),
+    ...(key.startsWith('segg')
+      ? [
+          ellipse(360, lip - 80, 90, 56, '#2b2140', 0),
+          shine(335, lip - 100, 30, 12),
+          line(
+            [
+              [360, lip - 26],
+              [360, lip - 4],
+            ],
+            '#2b2140',
+            6,
+          ),
+        ]
+      : [
+          ellipse(360, lip - 60, 240, 40, look.dark, 0),
+          circle(300, lip - 90, 12, '#2b2140', 0),
+          circle(420, lip - 90, 12, '#2b2140', 0),
+        ]),
     circle(250, eyeY, 46, '#ffffff', 5),
     circle(470, eyeY, 46, '#ffffff', 5),
     circle(258, eyeY + 6, 20, '#2b2140', 0),

@@ -16,9 +16,11 @@ export class DisplayContent extends Component implements ListViewRef {
   override onLoad(): void {
     sceneRefs().allowScipt = this;
     this.node.on('scroll-ended', () => (this.allowRoll = true), this);
+    this.restore();
   }
 
-  override start(): void {
+  /** Before the first frame, so the list never shows at the top first. */
+  private restore(): void {
     const view = this.node.getComponent(ScrollView);
     const content = this.ItemContent;
     const y = toyBoxEntry().lastYPos;
