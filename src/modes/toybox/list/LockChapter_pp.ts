@@ -27,7 +27,7 @@ export class LockChapter_pp extends Component {
   }
 
   override onLoad(): void {
-    this.time?.getComponent(Button)?.onClick(() => this.clickVideo());
+    this.time?.getComponent(Button)?.onClick(() => this.clicktime());
     this.video?.getComponent(Button)?.onClick(() => this.clickVideo());
   }
 
@@ -61,7 +61,12 @@ export class LockChapter_pp extends Component {
     }
   }
 
-  /** Both buttons: the click, then a rewarded video; only a watched one opens the chapter. */
+  /** The time button: no need to wait, a watched video opens the chapter now. */
+  clicktime(): void {
+    this.clickVideo();
+  }
+
+  /** The click, then a rewarded video; only a watched one opens the chapter. */
   clickVideo(): void {
     AudioMgr.playEffect(CLICK_SOUND);
     if (this.waitingForVideo) return;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
+import { HeadlessEngine } from '../../../engine/HeadlessEngine';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { makeNode } from '../../../engine/ui/build';
+import { cazha } from '../toys/hanbao/cazha';
 import { tapWhenShown, waitForScene } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
 import bobi from '../data/bobi_yachi.json';
@@ -214,10 +218,29 @@ describe('the clear-the-board toys', () => {
     }
     expect(sounds(game).filter((s) => s === 'eat')).toHaveLength(3);
     expect(game.findAll('diaozha').length).toBeGreaterThan(0);
+    expect(node(game, `${TOY}/hanbao/diaozha`).getComponent(Skeleton)?.skin).toBe('reg');
     game.advance(500);
     expect(plate().length).toBeGreaterThanOrEqual(3);
     expect(entry(game).levelnameId).toBe(32);
     game.advance(1000);
     expect(game.findAll('diaozha')).toHaveLength(0);
   });
+});
+
+it.each([
+  [0, 'hanb'],
+  [1, 'jiuanb'],
+  [2, 'niup'],
+  [3, 'pis'],
+  [4, 'reg'],
+  [5, 'bing'],
+  [6, 'sanmz'],
+  [7, 'zhaj'],
+])('crumbs of dish %i wear the skin %s', (dish, skin) => {
+  const e = new HeadlessEngine();
+  e.install();
+  const crumbs = makeNode('diaozha');
+  const skeleton = crumbs.addComponent(Skeleton);
+  crumbs.addComponent(cazha).setStyle(dish);
+  expect(skeleton.skin).toBe(skin);
 });

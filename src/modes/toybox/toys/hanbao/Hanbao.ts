@@ -10,9 +10,8 @@ import { placeOf, type Layout } from '../../toyBoxState';
 import { GlobData_paopao } from '../../windows/GlobData_paopao';
 import { ToyServices } from '../ToyServices';
 import { cazha } from './cazha';
+import { DISH_PREFIXES } from './dishes';
 
-/** Dish prefixes in dish-number order. */
-export const DISH_PREFIXES = ['hb', 'jb', 'np', 'ps', 'rg', 'cb', 'smz', 'zj'] as const;
 export const FIRST_DISH = 4;
 export const NEXT_DISH_MS = 500;
 
@@ -70,7 +69,7 @@ export class Hanbao extends Component {
       const p = this.node.convertToNodeSpaceAR(ev.location);
       crumbs.setPosition(p.x, p.y);
       this.node.addChild(crumbs);
-      crumbs.getComponent(cazha)?.setStyle(DISH_PREFIXES[this.dish]);
+      crumbs.getComponent(cazha)?.setStyle(this.dish);
     }
     piece.destroy();
     services.later(NEXT_DISH_MS, () => {

@@ -1,11 +1,13 @@
 import { Component } from '../../../../engine/core/Component';
 import { Skeleton } from '../../../../engine/skeleton/Skeleton';
 import { CRUMB_SKINS, CRUMBS_SKELETON } from '../../skeletons';
+import { DISH_PREFIXES } from './dishes';
 
 /** Crumbs of one bite: the skin of the dish, one play, then gone. */
 export class cazha extends Component {
-  /** `prefix` is the dish's key prefix ("hb", "rg", ...). */
-  setStyle(prefix: string): void {
+  /** Plays the crumbs of dish number `dish`, in the skin of its prefix. */
+  setStyle(dish: number): void {
+    const prefix = DISH_PREFIXES[dish] ?? '';
     const skeleton = this.node.getComponent(Skeleton);
     if (!skeleton) {
       this.node.destroy();
