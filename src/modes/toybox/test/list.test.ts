@@ -134,7 +134,7 @@ describe('the toy list', () => {
 
   it('repairs a damaged record and still opens the entries and the windows', async () => {
     const game = await enterToyBox({
-      celue: { sendPush: 1, tuisongjypp: 5 },
+      celue: { sendPush: 1, tuisongjypp: 5, MoShiJieSuo_jieya: Array.from({ length: 4 }, () => [1, 0]) },
       stored: (e) => {
         e.isLock = [-2, null, 'x', {}];
         e.GuanQianlevel = 'x';
@@ -143,8 +143,8 @@ describe('the toy list', () => {
         e.levelnameId = 99;
       },
     });
-    // The hub keeps the built-in value for a list that holds no numbers; the toy box opens the rest.
-    expect(chapters(entry(game)).every((v) => v === 0)).toBe(true);
+    // Mended value by value, not built again from the configuration (which would lock them all).
+    expect(entry(game).isLock).toEqual([0, 0, 0, 0]);
     expect(entry(game).GuanQianlevel).toHaveLength(32);
     for (const key of ['yaoshouzhi', 'kanmutou', 'buyu', 'jianjiaoji']) {
       openToy(game, key);
@@ -156,7 +156,7 @@ describe('the toy list', () => {
       tapWhenShown(game, 'tuijian/mfjl_btn_gb');
       game.advance(100);
     }
-    expect(chapters(storedEntry(game)).every((v) => v === 0)).toBe(true);
+    expect(storedEntry(game).isLock).toEqual([0, 0, 0, 0]);
     expectNoFaults(game);
   });
 
