@@ -12,9 +12,14 @@ import { CLICK_SOUND, toyTemplatePath } from '../paths';
 import { ToyNavigator } from '../toyNavigator';
 import { toyBoxEntry } from '../toyBoxRecord';
 import { sceneRefs, type PlaySceneRef } from '../toyBoxState';
+import { GlobData_paopao } from '../windows/GlobData_paopao';
 import { UiManger } from './UiManger';
 
 export type PlayKind = 'none' | 'toy' | 'jigsaw';
+
+/** The jigsaw's level buttons, levels 1 to 4. */
+export const LEVEL_BUTTONS = ['0', '1', '2', '3'];
+export const JIGSAW_SOON = '拼图关卡即将开放';
 
 /** Builds the jigsaw screen in the content area. */
 export type JigsawBuilder = (scene: GameScene_paopao) => void;
@@ -93,6 +98,17 @@ export class GameScene_paopao extends Component implements PlaySceneRef {
       toyBoxEntry().toMian = true;
       this.exits.replay(Step.游戏内返回按钮);
     } else if (button.name === 'yx_btn_cl') ToyNavigator.restart(this.key);
+    else if (LEVEL_BUTTONS.includes(button.name)) this.chooseLevel(LEVEL_BUTTONS.indexOf(button.name) + 1);
+  }
+
+  /** A level button of the jigsaw: that level, built afresh (the jigsaw may refuse a locked one). */
+  private chooseLevel(level: number): void {
+    if (!jigsawBuilder().build) {
+      GlobData_paopao.ShowAsk(JIGSAW_SOON);
+      return;
+    }
+    toyBoxEntry().level = level;
+    this.onCreatorLevel();
   }
 
   override onDestroy(): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tapWhenShown, waitForScene } from '../../../modekit/test/enterMode';
+import { JIGSAW_SOON } from '../play/GameScene_paopao';
 import { JIGSAW_CLOSED } from '../toyNavigator';
 import { LIST, PLAY, enterToyBox, entry } from './toyBoxGame';
 
@@ -16,7 +17,9 @@ describe('the jigsaw entry', () => {
     expect(entry(game).levelnameId).toBe(8);
     expect(entry(game).level).toBe(1);
     expect(game.find('Canvas/levelBtns')?.active).toBe(true);
-    expect(game.find('Canvas/levelBtns/0')).not.toBeNull();
+    tapWhenShown(game, 'Canvas/levelBtns/2');
+    game.advance(100);
+    expect(game.find('Toast/text')?.text).toBe(JIGSAW_SOON);
   });
 
   it('answers "本关卡暂未开放" inside the 头条 host, from the list and from the free-coins window', async () => {
