@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openChooser, tapWhenShown, waitForScene } from '../../../modekit/test/enterMode';
 import { TOYS } from '../data/toyTable';
+import { live, sceneRefs } from '../toyBoxState';
 import { HINT_PLACEHOLDER } from '../play/tishiTost';
 import {
   HINT,
@@ -120,6 +121,17 @@ describe('the toy list', () => {
     }
     expect(hints.size).toBe(32);
     expectNoFaults(game);
+  });
+
+  it('leaves the content area empty when a toy fails to load, and the top bar still works', async () => {
+    const game = await enterToyBox();
+    openToy(game, 'xigua');
+    live(sceneRefs().GameScript)!.onCreatorLevel2('no_such_toy');
+    game.advance(100);
+    expect(game.find(`${TOY}/xigua`)).toBeNull();
+    expect(game.logs()).toContain('toy box: toy "no_such_toy" failed to load');
+    back(game);
+    expect(game.sceneName()).toBe('paopao');
   });
 
   it('restarts the same toy with "yx_btn_cl"', async () => {
