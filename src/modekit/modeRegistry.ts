@@ -50,7 +50,14 @@ export function registerIfLoaded(definition: ModeDefinition, engine: Engine): bo
   const code = loadedCode.get(definition);
   if (!code) return false;
   registered().add(definition);
-  code.register(engine);
+  try {
+    code.register(engine);
+  } catch (err) {
+    // A mode that cannot register is a mode that did not load: the player is told, nothing is paid.
+    registered().delete(definition);
+    engine.log.write(`mode ${definition.id} failed to register:`, err);
+    return false;
+  }
   return true;
 }
 
