@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { linkArtFiles, tableJson } from './linkArt';
+import levels from '../../src/modes/linkmatch/levels.json';
+
+const root = join(import.meta.dirname, '..', '..');
+
+describe('link-matching art', () => {
+  const { files, table } = linkArtFiles();
+
+  it('the files under assets/ and the size table are what the generator makes', () => {
+    for (const [path, content] of files)
+      expect(readFileSync(join(root, 'assets', path)).equals(Buffer.from(content))).toBe(true);
+    expect(JSON.parse(readFileSync(join(root, 'src/modes/linkmatch/art.json'), 'utf8'))).toEqual(
+      JSON.parse(tableJson(table)),
+    );
+  });
+
+  it('every level has a picture for each of its kinds and tiles in pairs', () => {
+    for (const level of levels) {
+      expect(level.kinds).toBeLessThanOrEqual(table.tiles.length);
+      expect((level.rows * level.cols) % 2).toBe(0);
+      expect(level.kinds).toBeLessThanOrEqual((level.rows * level.cols) / 2);
+    }
+  });
+});
