@@ -1,0 +1,6 @@
+import type { ModeDefinition } from '../modekit';
+import { duelsMode } from './duels';
+import { stairsMode } from './stairs';
+
+/** Every mode of the game; each is its own chunk, loaded when the player first enters it. */
+export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode];
