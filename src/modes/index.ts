@@ -1,6 +1,7 @@
 import type { ModeDefinition } from '../modekit';
 import { duelsMode } from './duels';
+import { linkMatchMode } from './linkmatch';
 import { stairsMode } from './stairs';
 
 /** Every mode of the game; each is its own chunk, loaded when the player first enters it. */
-export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode];
+export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, linkMatchMode];

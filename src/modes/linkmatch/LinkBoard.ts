@@ -122,10 +122,7 @@ export class LinkBoard extends Component {
       if (!tile) continue;
       tile.destroyAllChildren();
       this.makePicture(tile, this.grid.kindAt(c));
-      tween(tile)
-        .to(0.12, { scale: 0.7 })
-        .to(0.12, { scale: 1 })
-        .start();
+      tween(tile).to(0.12, { scale: 0.7 }).to(0.12, { scale: 1 }).start();
     }
   }
 
@@ -191,10 +188,7 @@ export class LinkBoard extends Component {
     this.setFace(c, 'tile_sel');
     const tile = this.tileNode(c);
     if (tile) {
-      tween(tile)
-        .to(0.06, { scale: 1.1 })
-        .to(0.08, { scale: 1 })
-        .start();
+      tween(tile).to(0.06, { scale: 1.1 }).to(0.08, { scale: 1 }).start();
     }
   }
 
@@ -240,6 +234,11 @@ export class LinkBoard extends Component {
 
   private makePicture(tile: Node, kind: number): void {
     const size = tile.width * 0.74;
-    makeSprite(`pic_${kind}`, tilePicture(kind), { parent: tile, y: tile.height * 0.04, width: size, height: size });
+    makeSprite(`pic_${kind}`, tilePicture(kind), {
+      parent: tile,
+      y: tile.height * 0.04,
+      width: size,
+      height: size,
+    });
   }
 }

@@ -17,7 +17,10 @@ export function toolCounts(): Record<ToolName, number> {
   if (!hasGameInfo()) return { ...START_COUNTS };
   const info = gameInfo();
   const stored = typeof info.toolNum === 'object' && info.toolNum !== null ? info.toolNum : {};
-  const counts = { ...START_COUNTS, ...(stored as Partial<Record<ToolName, unknown>>) } as Record<string, unknown>;
+  const counts = { ...START_COUNTS, ...(stored as Partial<Record<ToolName, unknown>>) } as Record<
+    string,
+    unknown
+  >;
   const clean = {} as Record<ToolName, number>;
   for (const tool of TOOLS) {
     const n = counts[tool];

@@ -45,7 +45,9 @@ export class LinkTutorial extends Component {
         .to(0.12, { scale: 0.85 })
         .to(0.12, { scale: 1 })
         .delay(0.3);
-    tween(hand).repeatForever(tween(hand).sequence(press(a), press(b))).start();
+    tween(hand)
+      .repeatForever(tween(hand).sequence(press(a), press(b)))
+      .start();
   }
 
   /** The player joined a pair: the hand goes for good. */

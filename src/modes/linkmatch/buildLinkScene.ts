@@ -11,7 +11,12 @@ import { linkTexture } from './linkPaths';
 /** Room the board may take on the screen. */
 export const BOARD_ROOM = { width: 640, height: 780, y: 30 };
 
-const TOOL_TITLES: Record<string, string> = { tip: '提示', eliminate: '消除', upset: '洗牌', addTime: '加时' };
+const TOOL_TITLES: Record<string, string> = {
+  tip: '提示',
+  eliminate: '消除',
+  upset: '洗牌',
+  addTime: '加时',
+};
 
 /** The link-matching screen: top bar (pause, level, clock), the board, the tool bar. */
 export function buildLinkScene(scene: Scene): void {
@@ -27,10 +32,22 @@ export function buildLinkScene(scene: Scene): void {
     frame: linkTexture('btn_pause'),
     onClick: (n: Node) => screen.onBtnClickEvent(n),
   });
-  const levelBadge = makeSprite('levelBadge', linkTexture('level_bg'), { parent: top, x: -90, width: 220, height: 80 });
+  const levelBadge = makeSprite('levelBadge', linkTexture('level_bg'), {
+    parent: top,
+    x: -90,
+    width: 220,
+    height: 80,
+  });
   makeLabel('level', '第 1 关', { parent: levelBadge, y: 2, fontSize: 36, bold: true, width: 200 });
   const clock = makeSprite('clock', linkTexture('clock_bg'), { parent: top, x: 200, width: 240, height: 80 });
-  const time = makeLabel('time', '5:00', { parent: clock, x: 22, y: 2, fontSize: 38, bold: true, width: 150 });
+  const time = makeLabel('time', '5:00', {
+    parent: clock,
+    x: 22,
+    y: 2,
+    fontSize: 38,
+    bold: true,
+    width: 150,
+  });
   time.color = '#4a2c1a';
 
   makeSprite('boardFrame', linkTexture('board_bg'), {
@@ -56,7 +73,13 @@ export function buildLinkScene(scene: Scene): void {
     });
     const title = makeLabel('title', TOOL_TITLES[tool], { parent: button, y: -78, fontSize: 28, bold: true });
     title.getComponent(Label)!.outlineColor = 'rgba(0, 0, 0, 0.35)';
-    const count = makeSprite('count', linkTexture('badge_count'), { parent: button, x: 44, y: 44, width: 48, height: 48 });
+    const count = makeSprite('count', linkTexture('badge_count'), {
+      parent: button,
+      x: 44,
+      y: 44,
+      width: 48,
+      height: 48,
+    });
     const value = makeLabel('value', '0', { parent: count, fontSize: 28, bold: true, width: 44 });
     value.color = '#4a2c1a';
     makeSprite('video', linkTexture('badge_video'), { parent: button, x: 44, y: 44, width: 48, height: 48 });

@@ -1,15 +1,13 @@
-import { gameInfo, hasGameInfo } from '../../hub/record/state';
-
 export const LINK_SCENE = 'LianLianKan';
-/** The mode's folder when the catalogue entry does not name one. */
+/** The mode's own folder; art is looked up here whatever the record says. */
 export const LINK_FOLDER = 'Scenes/Games/LianLianKan/';
 
-/** The running mode's folder: the entry's `filePath`, or the built-in one if the record lost it. */
-export function linkFolder(): string {
-  const path = hasGameInfo() ? gameInfo().filePath : undefined;
-  return typeof path === 'string' && path.endsWith('/') ? path : LINK_FOLDER;
-}
+export const linkTexture = (name: string) => `${LINK_FOLDER}Textures/${name}`;
+export const tilePicture = (kind: number) => `${LINK_FOLDER}Textures/tiles/pic_${kind}`;
+export const linkSound = (name: string) => `${LINK_FOLDER}Audios/${name}`;
 
-export const linkTexture = (name: string) => `${linkFolder()}Textures/${name}`;
-export const tilePicture = (kind: number) => `${linkFolder()}Textures/tiles/pic_${kind}`;
-export const linkSound = (name: string) => `${linkFolder()}Audios/${name}`;
+export const LINK_WINDOWS = {
+  pause: `${LINK_FOLDER}prefab/pause`,
+  victory: `${LINK_FOLDER}prefab/victory`,
+  lost: `${LINK_FOLDER}prefab/lost`,
+};
