@@ -25,3 +25,17 @@ describe('link-matching art', () => {
     }
   });
 });
+
+it('sounds are 16-bit mono PCM WAV files whose length the size table gives', () => {
+  const { files, table } = linkArtFiles();
+  for (const [path, seconds] of Object.entries(table.clips)) {
+    const wav = files.get(`${path}.wav`) as Buffer;
+    expect([
+      wav.toString('ascii', 0, 4),
+      wav.toString('ascii', 8, 16),
+      wav.toString('ascii', 36, 40),
+    ]).toEqual(['RIFF', 'WAVEfmt ', 'data']);
+    const rate = wav.readUInt32LE(24);
+    expect(wav.readUInt32LE(40) / 2 / rate).toBeCloseTo(seconds, 2);
+  }
+});

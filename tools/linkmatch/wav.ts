@@ -70,6 +70,7 @@ export function toWav(samples: Float32Array): Buffer {
   head.writeUInt32LE(RATE * 2, 28);
   head.writeUInt16LE(2, 32);
   head.writeUInt16LE(16, 34);
+  head.write('data', 36);
   head.writeUInt32LE(data.length, 40);
   return Buffer.concat([head, data]);
 }

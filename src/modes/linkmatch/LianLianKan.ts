@@ -42,6 +42,8 @@ export class LianLianKan extends ModeScene {
     const cell = Math.floor(Math.min(BOARD_ROOM.width / setup.cols, BOARD_ROOM.height / setup.rows));
     this.board.draw = () => random.next();
     this.board.show(grid, cell);
+    const frame = this.node.getChildByName('boardFrame');
+    frame?.setContentSize(setup.cols * cell + 60, setup.rows * cell + 70);
     this.board.listener = {
       selected: () => AudioMgr.playEffect(linkSound('select')),
       refused: () => AudioMgr.playEffect(linkSound('wrong')),
