@@ -2,7 +2,14 @@ import type { ModeDefinition } from '../modekit';
 import { duelsMode } from './duels';
 import { linkMatchMode } from './linkmatch';
 import { reactionMode } from './reaction';
+import { shortVideoMode } from './shortvideo';
 import { stairsMode } from './stairs';
 
 /** Every mode of the game; each is its own chunk, loaded when the player first enters it. */
-export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, linkMatchMode, reactionMode];
+export const MODES: readonly ModeDefinition[] = [
+  stairsMode,
+  duelsMode,
+  linkMatchMode,
+  reactionMode,
+  shortVideoMode,
+];
