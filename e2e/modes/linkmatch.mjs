@@ -95,10 +95,9 @@ export default async function linkmatch(t) {
     const config = JSON.parse(readFileSync(join(root, 'src/data/serverConfig.json'), 'utf8'));
     config.Choose.LianLianKan.levelTimeInfo = { isUse: true, timeNum: 4 };
     const origin = new URL(page.url()).origin;
-    await page.route(
-      (url) => url.origin !== origin,
-      (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(config) }),
+    const elsewhere = (url) => url.origin !== origin;
+    await page.route(elsewhere, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(config) }),
     );
     await restart();
     await enter();
@@ -106,6 +105,6 @@ export default async function linkmatch(t) {
     await shoot('linkmatch-4-lost');
     await tap('btn_home', 'mouse');
     await waitScene('Choose');
-    await page.unroute(() => true);
+    await page.unroute(elsewhere);
   });
 }
