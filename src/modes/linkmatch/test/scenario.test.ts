@@ -133,4 +133,16 @@ describe('link-matching, played from the chooser', () => {
     game.advance(400000);
     expect(game.find('lost')).toBeNull();
   });
+
+  it('a damaged record plays level 1 with the starting tools and is repaired at the next save', async () => {
+    const storage = storedRecord((r) => {
+      r.Choose.LianLianKan.levelId = 'seven';
+      r.Choose.LianLianKan.toolNum = { tip: -3, upset: 'x' };
+    });
+    const game = await enterMode({ key: 'LianLianKan', seed: 10, storage });
+    expect(game.find('Canvas/top/levelBadge/level')?.text).toBe('第 1 关');
+    expect(game.find('Canvas/tools/tip/count/value')?.text).toBe('1');
+    tapWhenShown(game, 'Canvas/tools/tip');
+    expect(storedEntry(game).toolNum).toEqual({ tip: 0, eliminate: 0, upset: 0, addTime: 0 });
+  });
 });

@@ -143,4 +143,17 @@ describe('the reaction game, played from the chooser', () => {
     game.advance(100);
     expect(text(game, 'Canvas/prop/count/value')).toBe('1');
   });
+
+  it('a damaged record plays level 1 and its best scores become a list again', async () => {
+    const storage = storedRecord((r) => {
+      r.Choose.FanYingLi.levelId = 0;
+      r.Choose.FanYingLi.bestScore = 'oops';
+    });
+    const game = await enterMode({ key: 'FanYingLi', seed: 7, storage });
+    expect(text(game, 'Canvas/top/levelPill/level')).toBe('第 1 关');
+    game.advance(61000);
+    expect(game.find('lost')).not.toBeNull();
+    expect(entry(game).bestScore).toEqual(new Array(10).fill(0));
+    expect(entry(game).levelId).toBe(1);
+  });
 });
