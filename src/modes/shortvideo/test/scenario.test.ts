@@ -8,6 +8,7 @@ import {
 } from '../../../modekit/test/enterMode';
 import type { HeadlessGame } from '../../../testing/headless';
 import { configWith, storedRecord } from '../../../hub/test/play';
+import { gameInfo } from '../../../hub/record/state';
 import art from '../art.json';
 import levels from '../levels.json';
 
@@ -118,5 +119,14 @@ describe('the short-video mode, played from its level list', () => {
     waitFor(game, () => game.find('lost') === null && game.sceneName() === 'WeiShiMoNiQi');
     game.advance(300);
     expect(game.find('Canvas/phone/screen/rec/time')?.text).toBe('2:00');
+  });
+
+  it('a locked clip reached by a damaged record refuses to start and leads back to the list', async () => {
+    const game = await openList();
+    gameInfo().level = 3;
+    game.engine.director.loadScene('WeiShiMoNiQi');
+    waitForScene(game, 'Level');
+    expect(game.logs()).toContain('short video: level 3 is locked');
+    expect(game.find('Canvas/WeiShiMoNiQiLevel/window/levels/3/Label')?.text).toBe('锁');
   });
 });
