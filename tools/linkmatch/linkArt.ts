@@ -2,8 +2,23 @@ import { TILE_DESIGNS, tileSvg } from './tileDesigns';
 import { SCENE_PICTURES, pictureSvg } from './sceneArt';
 import { LINK_SOUNDS } from './soundDesigns';
 import { lengthOf, render, toWav } from './wav';
+import { MUSIC_RATE, loopNotes, type LoopDesign } from './music';
 
 export const LINK_FOLDER = 'Scenes/Games/LianLianKan/';
+
+/** A light, bouncy loop in C for the board. */
+const LINK_MUSIC: LoopDesign = {
+  bpm: 112,
+  chords: [60, 55, 57, 53],
+  melody: [
+    [4, null, 2, 4, 5, 4, 2, null],
+    [4, null, 2, 1, 0, null, 1, 2],
+    [0, null, 2, 4, 5, null, 4, 2],
+    [3, 2, 1, null, 0, null, null, null],
+  ],
+  lead: 'triangle',
+  drums: true,
+};
 
 /** Everything the generator writes: files under assets/ by path, and the mode's size table. */
 export function linkArtFiles(): { files: Map<string, string | Buffer>; table: LinkArtTable } {
@@ -25,6 +40,9 @@ export function linkArtFiles(): { files: Map<string, string | Buffer>; table: Li
     files.set(`${path}.wav`, toWav(render(notes)));
     clips[path] = lengthOf(notes);
   }
+  const music = loopNotes(LINK_MUSIC);
+  files.set(`${LINK_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  clips[`${LINK_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table: { tiles: TILE_DESIGNS.map((d) => d.name), frames, clips } };
 }
 

@@ -33,19 +33,19 @@ function sample(wave: Wave, phase: number, noise: () => number): number {
 }
 
 /** Mixes the notes into one clip with quick attacks and smooth decays. */
-export function render(notes: Note[]): Float32Array {
+export function render(notes: Note[], rate = RATE): Float32Array {
   const end = Math.max(...notes.map((n) => n.at + n.seconds));
-  const out = new Float32Array(Math.ceil(end * RATE) + 1);
+  const out = new Float32Array(Math.ceil(end * rate) + 1);
   notes.forEach((note, i) => {
     const noise = noiseSource(i + 7);
-    const start = Math.round(note.at * RATE);
-    const length = Math.round(note.seconds * RATE);
-    const attack = Math.min(0.008 * RATE, length / 4);
+    const start = Math.round(note.at * rate);
+    const length = Math.round(note.seconds * rate);
+    const attack = Math.min(0.008 * rate, length / 4);
     let phase = 0;
     for (let k = 0; k < length; k++) {
       const t = k / length;
       const freq = note.freq + ((note.to ?? note.freq) - note.freq) * t;
-      phase += freq / RATE;
+      phase += freq / rate;
       const env = k < attack ? k / attack : Math.pow(1 - t, 1.6);
       out[start + k] += (note.gain ?? 0.5) * env * sample(note.wave ?? 'sine', phase, noise);
     }
@@ -56,7 +56,7 @@ export function render(notes: Note[]): Float32Array {
 }
 
 /** 16-bit mono PCM in a WAV container. */
-export function toWav(samples: Float32Array): Buffer {
+export function toWav(samples: Float32Array, rate = RATE): Buffer {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));
   const head = Buffer.alloc(44);
@@ -66,8 +66,8 @@ export function toWav(samples: Float32Array): Buffer {
   head.writeUInt32LE(16, 16);
   head.writeUInt16LE(1, 20);
   head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(RATE, 24);
-  head.writeUInt32LE(RATE * 2, 28);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
   head.writeUInt16LE(2, 32);
   head.writeUInt16LE(16, 34);
   head.write('data', 36);

@@ -1,9 +1,24 @@
 import { pictureSvg } from '../linkmatch/sceneArt';
 import { lengthOf, render, toWav } from '../linkmatch/wav';
+import { MUSIC_RATE, loopNotes, type LoopDesign } from '../linkmatch/music';
 import { REACTION_PICTURES } from './reactionArt';
 import { REACTION_SOUNDS } from './reactionSounds';
 
 export const REACTION_FOLDER = 'Scenes/Games/FanYingLi/';
+
+/** A soft pad without drums, so it never fights the beat of the notes. */
+const REACTION_MUSIC: LoopDesign = {
+  bpm: 90,
+  chords: [57, 53, 48, 55],
+  melody: [
+    [4, null, null, null, 2, null, null, null],
+    [4, null, null, null, 5, null, null, null],
+    [4, null, null, null, 2, null, null, null],
+    [1, null, null, null, null, null, null, null],
+  ],
+  lead: 'sine',
+  drums: false,
+};
 
 export interface SizeTable {
   frames: Record<string, [number, number]>;
@@ -24,5 +39,8 @@ export function reactionFiles(): { files: Map<string, string | Buffer>; table: S
     files.set(`${path}.wav`, toWav(render(notes)));
     table.clips[path] = lengthOf(notes);
   }
+  const music = loopNotes(REACTION_MUSIC);
+  files.set(`${REACTION_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  table.clips[`${REACTION_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table };
 }

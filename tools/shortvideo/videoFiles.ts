@@ -1,10 +1,25 @@
 import { pictureSvg } from '../linkmatch/sceneArt';
 import { lengthOf, render, toWav } from '../linkmatch/wav';
+import { MUSIC_RATE, loopNotes, type LoopDesign } from '../linkmatch/music';
 import { ITEMS, PROP_PLACES, SIDE_PLACE, SUBJECTS, itemSvg, subjectSvg } from './items';
 import { SCREEN_PICTURES } from './screenArt';
 import { VIDEO_SOUNDS } from './videoSounds';
 
 export const VIDEO_FOLDER = 'Scenes/Games/WeiShiMoNiQi/';
+
+/** A bright pop loop in D for filming. */
+const VIDEO_MUSIC: LoopDesign = {
+  bpm: 120,
+  chords: [62, 57, 59, 55],
+  melody: [
+    [0, 2, 4, null, 4, 5, 4, 2],
+    [4, null, 2, null, 1, 2, 4, null],
+    [2, null, 0, 2, 4, null, 2, 0],
+    [4, 5, 7, null, 4, null, null, null],
+  ],
+  lead: 'square',
+  drums: true,
+};
 
 export interface VideoTable {
   /** Every tray item by id: its kind and title, as the levels name them. */
@@ -43,5 +58,8 @@ export function videoFiles(): { files: Map<string, string | Buffer>; table: Vide
     files.set(`${path}.wav`, toWav(render(notes)));
     table.clips[path] = lengthOf(notes);
   }
+  const music = loopNotes(VIDEO_MUSIC);
+  files.set(`${VIDEO_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  table.clips[`${VIDEO_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table };
 }
