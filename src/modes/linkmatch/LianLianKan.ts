@@ -5,7 +5,7 @@ import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../hub/services/AssetMgr';
 import { StorageMgr } from '../../hub/services/StorageMgr';
 import { showToast } from '../../hub/windows/Toast';
-import { LevelTimer, ModeScene } from '../../modekit';
+import { LevelTimer, ModeScene, runAdMoments } from '../../modekit';
 import { dealBoard } from './dealPairs';
 import { linkMatchMode } from './index';
 import type { LinkBoard } from './LinkBoard';
@@ -33,6 +33,7 @@ export class LianLianKan extends ModeScene {
 
   override start(): void {
     AudioMgr.playMusic(`${LINK_FOLDER}Audios/BGM`);
+    runAdMoments(['gameInterstitial', 'startRecorder']);
     this.level = currentLevel();
     const setup = levelSetup(this.level);
     const label = this.node.find('top/levelBadge/level')?.getComponent(Label);
@@ -88,8 +89,13 @@ export class LianLianKan extends ModeScene {
       entry.levelId = this.level + 1;
       StorageMgr.saveGameInfo();
     }
+    const level = this.level;
     this.scheduleOnce(
-      () => AssetMgr.loadPre(success ? LINK_WINDOWS.victory : LINK_WINDOWS.lost),
+      () =>
+        AssetMgr.loadPre(success ? LINK_WINDOWS.victory : LINK_WINDOWS.lost, null, (window) => {
+          const label = window.find('window/level')?.getComponent(Label);
+          if (label) label.string = `第 ${level} 关`;
+        }),
       success ? VICTORY_DELAY : 0,
     );
   }

@@ -68,16 +68,18 @@ function resultWindow(
   const window = frame.root.addComponent(ResultWindow);
   window.mode = linkMatchMode;
   window.outcome = outcome;
+  window.moments = ['stopRecorder', 'resultInterstitial', 'finishLogic'];
   window.sound = linkSound(victory ? 'win' : 'lose');
   window.buttons = buttons;
   const note = makeLabel('message', victory ? '体力 +1' : '差一点就全部消除了！', {
     parent: frame.panel,
-    y: 120,
+    y: 115,
     fontSize: 40,
     bold: true,
     width: 520,
   });
   note.color = COLORS.darkText;
+  makeLabel('level', '', { parent: frame.panel, y: 175, fontSize: 32, width: 520 }).color = COLORS.darkText;
   addButtons(frame.panel, window, list, -10);
   return frame.root;
 }

@@ -6,7 +6,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../hub/services/AssetMgr';
 import { StorageMgr } from '../../hub/services/StorageMgr';
-import { LevelTimer, ModeScene } from '../../modekit';
+import { LevelTimer, ModeScene, runAdMoments } from '../../modekit';
 import { adUtils } from '../../platform/adUtils';
 import { reactionMode } from './index';
 import { notePattern } from './notePattern';
@@ -51,6 +51,7 @@ export class FanYingLi extends ModeScene {
 
   override start(): void {
     AudioMgr.playMusic(`${REACTION_FOLDER}Audios/BGM`);
+    runAdMoments(['gameInterstitial', 'startRecorder']);
     this.level = levelReached(this.run.entry);
     const setup = levelSetup(this.level);
     this.target = setup.target;
@@ -109,6 +110,7 @@ export class FanYingLi extends ModeScene {
     const entry = this.run.entry;
     const scores = bestScores(entry);
     const index = Math.min(this.level, scores.length) - 1;
+    const record = this.score > scores[index];
     scores[index] = Math.max(scores[index], this.score);
     entry.levelId = success ? Math.max(levelReached(entry), this.level + 1) : levelReached(entry);
     StorageMgr.saveGameInfo();
@@ -120,7 +122,7 @@ export class FanYingLi extends ModeScene {
       };
       set('window/score', String(this.score));
       set('window/best', String(best));
-      set('window/goal', `目标 ${this.target}`);
+      set('window/goal', record ? `新纪录！  目标 ${this.target}` : `目标 ${this.target}`);
     });
   }
 

@@ -68,6 +68,7 @@ function resultWindow(
   const window = frame.root.addComponent(ResultWindow);
   window.mode = reactionMode;
   window.outcome = outcome;
+  window.moments = ['stopRecorder', 'resultInterstitial', 'finishLogic'];
   window.sound = reactionSound(victory ? 'win' : 'lose');
   window.buttons = buttons;
   const dark = (node: Node) => (node.color = COLORS.darkText);

@@ -11,7 +11,7 @@ import { AssetMgr } from '../../hub/services/AssetMgr';
 import { StorageMgr } from '../../hub/services/StorageMgr';
 import { paintRounded } from '../../hub/ui/widgets';
 import { showToast } from '../../hub/windows/Toast';
-import { LevelTimer, ModeScene } from '../../modekit';
+import { LevelTimer, ModeScene, runAdMoments } from '../../modekit';
 import { Step } from '../../platform/adTypes';
 import { shortVideoMode } from './index';
 import type { DropOutcome, VideoTray } from './VideoTray';
@@ -68,6 +68,7 @@ export class WeiShiMoNiQi extends ModeScene {
       return;
     }
     AudioMgr.playMusic(`${VIDEO_FOLDER}Audios/BGM`);
+    runAdMoments(['gameInterstitial', 'startRecorder']);
     this.setup = VIDEO_LEVELS[this.level - 1];
     this.text('top/title', `${this.level}. ${this.setup.title}`);
     this.text('phone/screen/goal', `目标 ${this.setup.target}`);

@@ -71,6 +71,7 @@ function resultWindow(
   const window = frame.root.addComponent(ResultWindow);
   window.mode = shortVideoMode;
   window.outcome = outcome;
+  window.moments = ['stopRecorder', 'resultInterstitial', 'finishLogic'];
   window.sound = videoSound(victory ? 'win' : 'lose');
   window.buttons = buttons;
   makeLabel('message', message, { parent: frame.panel, y: 130, fontSize: 36, bold: true, width: 520 }).color =

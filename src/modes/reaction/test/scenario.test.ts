@@ -61,6 +61,7 @@ describe('the reaction game, played from the chooser', () => {
     expect(game.find('lost')).not.toBeNull();
     expect(text(game, 'lost/window/score')).toBe('300');
     expect(text(game, 'lost/window/best')).toBe('300');
+    expect(text(game, 'lost/window/goal')).toBe('新纪录！  目标 4300');
     expect((entry(game).bestScore as number[])[0]).toBe(300);
     expect(entry(game).levelId).toBe(1);
     tapWhenShown(game, 'lost/window/btn_home');
@@ -86,6 +87,7 @@ describe('the reaction game, played from the chooser', () => {
     const score = Number(text(game, 'victory/window/score'));
     expect(score).toBeGreaterThan(4300);
     expect(text(game, 'victory/window/best')).toBe('99999');
+    expect(text(game, 'victory/window/goal')).toBe('目标 4300');
     expect(entry(game).levelId).toBe(2);
     expect(power()).toBe(before + 1);
     tapWhenShown(game, 'victory/window/btn_next');
