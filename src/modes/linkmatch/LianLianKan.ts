@@ -52,14 +52,12 @@ export class LianLianKan extends ModeScene {
       reshuffled: () => {
         AudioMgr.playEffect(linkSound('shuffle'));
         showToast('没有可以消除的了，重新洗牌');
+        this.pointHand();
       },
     };
     this.tools.apply = (tool) => this.applyTool(tool);
     this.startClock();
-    if (wantsTutorial(this.level)) {
-      const pair = grid.findPair();
-      if (pair) this.tutorial.point(this.board, pair);
-    }
+    if (wantsTutorial(this.level)) this.pointHand();
   }
 
   override update(): void {
@@ -115,6 +113,12 @@ export class LianLianKan extends ModeScene {
     timer.startTiming(seconds);
   }
 
+  /** The first-play hand, at a pair the board has now. */
+  private pointHand(): void {
+    const pair = this.board.grid.findPair();
+    if (pair && (this.tutorial.showing || wantsTutorial(this.level))) this.tutorial.point(this.board, pair);
+  }
+
   private onLinked(left: number): void {
     AudioMgr.playEffect(linkSound('link'));
     this.tutorial.finish();
@@ -128,7 +132,10 @@ export class LianLianKan extends ModeScene {
     else if (tool === 'eliminate') used = this.board.eliminate();
     else if (tool === 'upset') {
       used = this.board.grid.left > 0;
-      if (used) this.board.reshuffle();
+      if (used) {
+        this.board.reshuffle();
+        if (this.tutorial.showing) this.pointHand();
+      }
     } else if (this.levelTimer?.isRunning) {
       this.levelTimer.addTime(ADD_SECONDS);
       used = true;

@@ -50,6 +50,10 @@ export class LinkTutorial extends Component {
       .start();
   }
 
+  get showing(): boolean {
+    return this.hand !== null;
+  }
+
   /** The player joined a pair: the hand goes for good. */
   finish(): void {
     if (!this.hand) return;
