@@ -44,7 +44,8 @@ export class LianLianKan extends ModeScene {
     this.board.draw = () => random.next();
     this.board.show(grid, cell);
     const frame = this.node.getChildByName('boardFrame');
-    frame?.setContentSize(setup.cols * cell + 60, setup.rows * cell + 70);
+    // Paths may run round the outer ring, half a cell beyond the tiles: the frame takes it in.
+    frame?.setContentSize((setup.cols + 1) * cell + 24, (setup.rows + 1) * cell + 24);
     this.board.listener = {
       selected: () => AudioMgr.playEffect(linkSound('select')),
       refused: () => AudioMgr.playEffect(linkSound('wrong')),

@@ -9,7 +9,7 @@ import { LinkTutorial } from './LinkTutorial';
 import { linkTexture } from './linkPaths';
 
 /** Room the board may take on the screen. */
-export const BOARD_ROOM = { width: 640, height: 780, y: 30 };
+export const BOARD_ROOM = { width: 620, height: 740, y: 30 };
 
 const TOOL_TITLES: Record<string, string> = {
   tip: '提示',
