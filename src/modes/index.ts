@@ -1,5 +1,6 @@
 import type { ModeDefinition } from '../modekit';
 import { duelsMode } from './duels';
+import { sliceMode } from './fruitcut';
 import { linkMatchMode } from './linkmatch';
 import { reactionMode } from './reaction';
 import { shortVideoMode } from './shortvideo';
@@ -9,6 +10,7 @@ import { stairsMode } from './stairs';
 export const MODES: readonly ModeDefinition[] = [
   stairsMode,
   duelsMode,
+  sliceMode,
   linkMatchMode,
   reactionMode,
   shortVideoMode,

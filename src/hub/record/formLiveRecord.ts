@@ -136,7 +136,7 @@ export function formLiveRecord(options: StartupOptions): UserRecord {
       repairFields(record, repair);
       if (options.isExistPower) repairCount(record, 'Power', options.startPower, repair);
       if (options.isExistGold) repairCount(record, 'Gold', options.goldValue, repair);
-      if (repaired) keepAside(text, `stored record repaired, the stored text is kept under "${BACKUP_KEY}"`);
+      if (repaired) keepRepaired(text);
     } else {
       keepUnreadable(text);
       record = freshUserInfo();
@@ -155,6 +155,23 @@ function keepAside(text: string, message: string): void {
   } catch (e) {
     log.write('backup of the stored record failed:', e);
   }
+}
+
+/**
+ * Keeps the text of a repaired record under the backup key. Only the fields put right differ from
+ * what the next save writes, so a text kept there before (an unreadable record) is worth more and
+ * stays.
+ */
+function keepRepaired(text: string): void {
+  const { storage, log } = engine();
+  let taken: boolean;
+  try {
+    taken = storage.getItem(BACKUP_KEY) !== null;
+  } catch {
+    taken = true;
+  }
+  if (taken) log.write(`stored record repaired; "${BACKUP_KEY}" already holds an older text, kept`);
+  else keepAside(text, `stored record repaired, the stored text is kept under "${BACKUP_KEY}"`);
 }
 
 /** Keeps a stored text the game cannot use under the backup key, so the next save loses nothing. */

@@ -35,6 +35,14 @@ describe('stored catalogue fields of the wrong kind', () => {
     expect(game.sceneName()).toBe('ZuiHouYiGe');
   });
 
+  it('leave an older unreadable text kept aside where it is', async () => {
+    const older = '{"ErrorCount": 5, "Choose": {';
+    const storage = storedRecord((r) => (r.Choose.ZuiHouYiGe.order = 'first' as never));
+    const game = await boot({ storage: { ...storage, [BACKUP_KEY]: older } });
+    expect(record(game).Choose.ZuiHouYiGe.order).toBe(builtIn.order);
+    expect(game.storage()[BACKUP_KEY]).toBe(older);
+  });
+
   it('keep stored values of a kind the field may take, with nothing to repair or keep aside', async () => {
     const game = await boot({
       storage: storedRecord((r) => {
