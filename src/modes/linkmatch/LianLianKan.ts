@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
+import { tween } from '../../engine/time/Tween';
 import { Label } from '../../engine/ui/Label';
 import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { AssetMgr } from '../../hub/services/AssetMgr';
@@ -65,7 +66,14 @@ export class LianLianKan extends ModeScene {
     const timer = this.levelTimer;
     if (!timer?.isRunning) return;
     const left = timer.remainingSeconds;
-    if (left > 0 && left <= WARN_SECONDS && left < this.lastWarn) AudioMgr.playEffect(linkSound('warn'));
+    if (left > 0 && left <= WARN_SECONDS && left < this.lastWarn) {
+      AudioMgr.playEffect(linkSound('warn'));
+      const time = this.node.find('top/clock/time');
+      if (time) {
+        time.color = '#e8334a';
+        tween(time).to(0.1, { scale: 1.25 }).to(0.15, { scale: 1 }).start();
+      }
+    }
     this.lastWarn = left;
   }
 

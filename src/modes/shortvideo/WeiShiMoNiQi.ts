@@ -92,7 +92,11 @@ export class WeiShiMoNiQi extends ModeScene {
   override update(): void {
     this.text('phone/screen/likesPill/likes', String(Math.round(this.shown.likes)));
     const left = this.levelTimer?.isRunning ? this.levelTimer.remainingSeconds : Infinity;
-    if (left <= TICK_FROM && left > 0 && left < this.lastTick) AudioMgr.playEffect(videoSound('tick'));
+    if (left <= TICK_FROM && left > 0 && left < this.lastTick) {
+      AudioMgr.playEffect(videoSound('tick'));
+      const time = this.node.find('phone/screen/rec/time');
+      if (time) time.color = '#ff8a8a';
+    }
     this.lastTick = left;
   }
 
