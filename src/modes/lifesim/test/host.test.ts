@@ -113,6 +113,14 @@ describe('the simulation host', () => {
     ).toEqual(['MuNvShengHuo', 'WaZiGuiWei', null, 'MangHeMoNi2', null, null]);
   });
 
+  it('the settings window leads a sub-mode home to its group', async () => {
+    const game = await enterMode({ key: 'ZuoYouChuanDa', level: 'WaZiGuiWei', scene: 'XiuXianMoNi' });
+    tapWhenShown(game, `${TOP}/setBtn`);
+    tapWhenShown(game, 'SetWindow/returnBtn');
+    waitFor(game, () => game.sceneName() === 'Level');
+    expect(game.find(`${levelList('ZuoYouChuanDa')}/WaZiGuiWei`)).not.toBeNull();
+  });
+
   it('holds the clock while the settings window is open', async () => {
     const game = await enterMode({ key: 'CangQian' });
     tapWhenShown(game, `${TOP}/setBtn`);
