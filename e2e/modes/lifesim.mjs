@@ -54,6 +54,26 @@ export default async function lifesim(t) {
       [x, y],
     );
   const view = (name) => game((n) => window.__game.findAll(n).find((v) => v.active) ?? null, name);
+  /** Median time of the game's own work in 300 animation frames (update and drawing). */
+  const frameMedian = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) => {
+          const raf = window.requestAnimationFrame;
+          const times = [];
+          window.requestAnimationFrame = (cb) =>
+            raf((t) => {
+              const start = performance.now();
+              cb(t);
+              times.push(performance.now() - start);
+              if (times.length === 300) {
+                window.requestAnimationFrame = raf;
+                times.sort((a, b) => a - b);
+                done(times[150]);
+              }
+            });
+        }),
+    );
   /** A mouse drag from one world point to another in small steps, as a hand would. */
   const drag = async (from, to, steps = 12) => {
     const a = await toPage(from.x, from.y);
@@ -209,4 +229,42 @@ export default async function lifesim(t) {
     if (!(left < full)) throw new Error('no scale came off');
     await shoot('lifesim-5-scraped');
   });
+
+  await check(
+    'the covered biggest fish draws about as fast as the bare one, within a 60 Hz frame',
+    async () => {
+      await restart();
+      await tap('StartButton', 'finger');
+      await waitScene('Choose');
+      await tap('GuaYuLin', 'mouse');
+      await waitScene('XiuXianMoNi');
+      await tap('fanCheYu', 'mouse');
+      await tap('knife4', 'mouse');
+      await page.waitForTimeout(1500);
+      const covered = await frameMedian();
+      // Scrape all but the tail end of the last lane, so the reward window does not cover the fish.
+      await game(() => {
+        const g = window.__game;
+        const list = g.findAll('fishScaleList').find((v) => v.active);
+        const knife = g.find('Canvas/GuaYuLin/toolShow');
+        const blade = g.findAll('knife4').find((v) => v.path.includes('knifePos'));
+        const dy = blade.y - knife.y;
+        for (let x = -330; x <= 110; x += 100) {
+          const from = x >= 10 ? -370 : -440;
+          g.touch('start', list.x + x, list.y + from - dy);
+          g.touch('move', list.x + x, list.y + 40 - dy);
+          g.touch('end', list.x + x, list.y + 40 - dy);
+        }
+      });
+      const left = await game(() => window.__game.findAll('fishScale').length);
+      if (!(left > 0 && left < 60)) throw new Error(`${left} scales left`);
+      const bare = await frameMedian();
+      console.log(
+        `  frame median: covered ${covered.toFixed(2)} ms, bare ${bare.toFixed(2)} ms, ratio ${(covered / bare).toFixed(2)}`,
+      );
+      if (covered > 16.7) throw new Error(`covered fish frame ${covered.toFixed(2)} ms`);
+      if (covered > 1.3 * bare + 0.5)
+        throw new Error(`covered ${covered.toFixed(2)} ms vs bare ${bare.toFixed(2)} ms`);
+    },
+  );
 }
