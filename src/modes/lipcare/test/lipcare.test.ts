@@ -11,9 +11,10 @@ function activeTools(game: HeadlessGame): string[] {
   );
 }
 
+/** Picks the flakes one by one; a stroke may pick another on its way, so each turn takes one still there. */
 function pickFlakes(game: HeadlessGame): void {
-  for (let i = 1; i <= 6; i++) {
-    const flake = game.find(`${LIPS}/nieZi/zp_${i}`)!;
+  const onLips = () => [1, 2, 3, 4, 5, 6].map((i) => game.find(`${LIPS}/nieZi/zp_${i}`)).find((f) => f);
+  for (let flake = onLips(), turns = 0; flake && turns < 12; flake = onLips(), turns++) {
     stroke(game, 'nieZi', [
       { x: flake.x, y: flake.y - 60 },
       { x: flake.x, y: flake.y },
