@@ -1,16 +1,18 @@
 import type { Engine } from './engine/Engine';
 import { registerHub, liveRecordCopy } from './hub/registerHub';
-import { registerStairs } from './modes/stairs/registerStairs';
-import { registerDuels } from './modes/duels/registerDuels';
-import { registerLipCare } from './modes/lipcare/registerLipCare';
+import { preloadModes, registerModes } from './modekit/modeRegistry';
+import { MODES } from './modes';
 
-/** Every part of the game, registered in order: the hub first, then each mode over its placeholder. */
-const parts: Array<(engine: Engine) => void> = [registerHub, registerStairs, registerDuels, registerLipCare];
-
-/** Registers the game's scenes and resources on an installed engine and starts it. */
+/** Registers the hub and every mode's chunk on an installed engine and starts it. */
 export function startGame(engine: Engine): void {
-  for (const register of parts) register(engine);
+  registerHub(engine);
+  registerModes(engine, MODES);
   engine.director.loadScene('Load');
+}
+
+/** Fetches every mode's code ahead, so that entering one needs no wait (headless runs). */
+export function loadAllModes(): Promise<void> {
+  return preloadModes(MODES);
 }
 
 /** A copy of the live player record, or null before start-up formed it. */

@@ -3,7 +3,7 @@ import { MemoryStore } from '../engine/platform/KeyValueStore';
 import type { HttpResponse } from '../engine/platform/Http';
 import { RecordingNativeShell, setNativeShell } from '../platform/NativeShell';
 import { adUtils } from '../platform/adUtils';
-import { recordCopy, startGame } from '../game';
+import { loadAllModes, recordCopy, startGame } from '../game';
 import { SceneProbe, type AutomationGame } from './Automation';
 
 export interface HeadlessGameOptions {
@@ -50,15 +50,16 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
 
   return {
     engine,
-    ready() {
+    async ready() {
+      // Every mode's code is fetched first, so entering a mode in a script needs no wait.
+      await loadAllModes();
       let waited = 0;
       while (engine.director.sceneName !== 'Menu' && waited < READY_LIMIT_MS) {
         engine.advance(100);
         waited += 100;
       }
-      return engine.director.sceneName === 'Menu'
-        ? Promise.resolve()
-        : Promise.reject(new Error(`start-up stuck in "${engine.director.sceneName}"`));
+      if (engine.director.sceneName !== 'Menu')
+        throw new Error(`start-up stuck in "${engine.director.sceneName}"`);
     },
     sceneName: () => engine.director.sceneName,
     advance: (ms) => engine.advance(ms),

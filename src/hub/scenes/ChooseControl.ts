@@ -2,6 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
+import { once } from '../../engine/core/once';
 import { serverConfig } from '../../platform/ServerConfig';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
@@ -12,6 +13,7 @@ import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
 import { playable } from '../catalogue/playable';
+import { prepareModeScene } from '../catalogue/modeChunks';
 import { setGameInfo, userInfo } from '../record/state';
 import { isModeLocked } from '../locks/modeLocks';
 import { showToast } from '../windows/Toast';
@@ -67,7 +69,11 @@ export class ChooseControl extends Component {
       showToast('倒计时结束或看视频即可解锁');
       return;
     }
-    adUtils().executeStart(Step.开始, () => this.enterMode(key));
+    // An ad service that completes twice must not enter twice.
+    adUtils().executeStart(
+      Step.开始,
+      once(() => this.enterMode(key)),
+    );
   }
 
   buttonTouchEventCallBack(pressed: Node): void {
@@ -96,10 +102,23 @@ export class ChooseControl extends Component {
     }
     setGameInfo(entry);
     entry.chooseName = key;
+    // The mode's code first: a load that fails costs no stamina and keeps the chooser.
+    this.entering = true;
+    prepareModeScene(
+      entry.sceneName,
+      () => {
+        this.entering = false;
+        if (this.isValid) this.payAndEnter(key, entry.sceneName, group);
+      },
+      () => (this.entering = false),
+    );
+  }
+
+  private payAndEnter(key: string, sceneName: string, group: boolean): void {
     const director = engine().director;
     GameFunction.enterLevelByReducePower(() => {
       this.entering = true;
-      if (!group) director.loadScene(entry.sceneName);
+      if (!group) director.loadScene(sceneName);
       else if (key === 'WeiShiMoNiQi')
         AssetMgr.loadPre(HIDDEN_MODE_LIST(key), null, (list) => list.on('closed', () => this.listClosed()));
       else director.loadScene('Level');

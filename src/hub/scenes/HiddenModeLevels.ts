@@ -5,7 +5,9 @@ import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { AudioMgr } from '../audio/AudioMgr';
 import { gameInfo } from '../record/state';
+import { once } from '../../engine/core/once';
 import { playable } from '../catalogue/playable';
+import { prepareModeScene } from '../catalogue/modeChunks';
 import { showToast } from '../windows/Toast';
 
 /** The hidden mode's own list of nine levels, over the mode chooser. */
@@ -36,6 +38,14 @@ export class HiddenModeLevels extends Component {
     info.level = level;
     info.levelId = level;
     this.leaving = true;
-    adUtils().executeStart(Step.开始, () => engine().director.loadScene(info.sceneName));
+    prepareModeScene(
+      info.sceneName,
+      () =>
+        adUtils().executeStart(
+          Step.开始,
+          once(() => engine().director.loadScene(info.sceneName)),
+        ),
+      () => (this.leaving = false),
+    );
   }
 }

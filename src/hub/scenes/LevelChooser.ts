@@ -4,7 +4,9 @@ import { engine } from '../../engine/Engine';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
 import { AudioMgr } from '../audio/AudioMgr';
+import { once } from '../../engine/core/once';
 import { playable } from '../catalogue/playable';
+import { prepareModeScene } from '../catalogue/modeChunks';
 import { gameInfo, setGameInfo, userInfo } from '../record/state';
 
 export type LevelChoiceKind = 'subLevel' | 'subMode';
@@ -49,6 +51,14 @@ export class LevelChooser extends Component {
 
   private leave(sceneName: string): void {
     this.leaving = true;
-    adUtils().executeStart(Step.开始, () => engine().director.loadScene(sceneName));
+    prepareModeScene(
+      sceneName,
+      () =>
+        adUtils().executeStart(
+          Step.开始,
+          once(() => engine().director.loadScene(sceneName)),
+        ),
+      () => (this.leaving = false),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { deepClone } from '../services/JsonMgr';
 import { AssetMgr } from '../services/AssetMgr';
 import { EventMgr } from '../services/EventMgr';
 import { StorageMgr } from '../services/StorageMgr';
+import { prepareModeScene } from '../catalogue/modeChunks';
 import { playable } from '../catalogue/playable';
 import { shownModes } from '../catalogue/shownModes';
 import { hubFlags, setGameInfo, userInfo, type CatalogueEntry } from '../record/state';
@@ -121,7 +122,18 @@ export class MenuControl extends Component {
       director.loadScene(scene);
     };
     if (info.isExistLevel === true) go('Level');
-    else GameFunction.enterLevelByReducePower(() => go(info.sceneName));
+    else {
+      // The mode's code first: a load that fails costs no stamina.
+      this.leaving = true;
+      prepareModeScene(
+        info.sceneName,
+        () => {
+          this.leaving = false;
+          GameFunction.enterLevelByReducePower(() => go(info.sceneName));
+        },
+        () => (this.leaving = false),
+      );
+    }
   }
 
   private receiveOnline(payload: unknown): void {

@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
+import { once } from '../../engine/core/once';
 import { Label } from '../../engine/ui/Label';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
@@ -10,7 +11,8 @@ import { levelTitle, modeTitle, sceneTitle } from '../catalogue/titles';
 
 /** A play scene whose mode is not built yet: it names the mode and leads back. */
 export class PlaceholderControl extends Component {
-  private leaving = false;
+  /** The return button leaves once, however often it is pressed or its ad step completes. */
+  private readonly leave = once(() => adUtils().executeStart(Step.游戏内返回按钮, once(returnFromMode)));
 
   override onLoad(): void {
     const scene = this.node.parent?.name ?? '';
@@ -25,8 +27,6 @@ export class PlaceholderControl extends Component {
 
   buttonTouchEventCallBack(pressed: Node): void {
     AudioMgr.playButtonEffect(1);
-    if (pressed.name !== 'returnButton' || this.leaving) return;
-    this.leaving = true;
-    adUtils().executeStart(Step.游戏内返回按钮, () => returnFromMode());
+    if (pressed.name === 'returnButton') this.leave();
   }
 }

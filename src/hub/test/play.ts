@@ -5,6 +5,7 @@ import defaults from '../../data/defaultUserInfo.json';
 import type { UserRecord } from '../record/state';
 import { PLAY_SCENES } from '../catalogue/titles';
 import { buildPlaceholderScene } from '../scenes/placeholderScene';
+import { registerModeChunk } from '../catalogue/modeChunks';
 
 export const STORAGE_KEY = 'ahzyx-zjlyf-vivoApk';
 export const LIST = 'Canvas/New ScrollView/view/content';
@@ -17,8 +18,10 @@ export interface BootOptions extends HeadlessGameOptions {
 /** A game started up to the main menu. */
 export async function boot(options: BootOptions = {}): Promise<HeadlessGame> {
   const game = createHeadlessGame(options);
-  for (const scene of options.placeholders ?? PLAY_SCENES)
+  for (const scene of options.placeholders ?? PLAY_SCENES) {
     game.engine.director.registerScene(scene, buildPlaceholderScene);
+    registerModeChunk(scene, null);
+  }
   await game.ready();
   return game;
 }

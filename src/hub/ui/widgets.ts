@@ -16,6 +16,8 @@ export const COLORS = {
   panel: '#fff4e0',
   shade: 'rgba(0, 0, 0, 0.55)',
   frame: 'rgba(0, 0, 0, 0.35)',
+  /** Behind light titles on light panels. */
+  ribbon: '#7a3b1e',
 };
 
 /** Paints a rounded rectangle over the node's content box (drawn below its children). */

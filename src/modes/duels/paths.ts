@@ -1,24 +1,11 @@
 import { gameInfo, hasGameInfo } from '../../hub/record/state';
+import { DUEL_LEVELS } from './index';
 
 /** The mode's resource folder when the catalogue entry does not name one. */
 export const DUEL_FOLDER = 'Scenes/Games/ZuiHouYiGe/';
 export const DUEL_SCENE = 'ZuiHouYiGe';
 
-/** The twelve duels, in the order of the level chooser. */
-export const DUEL_LEVELS = [
-  'binggan',
-  'yilaguan',
-  'xiaoqie',
-  'latiao',
-  'niurouwan',
-  'niepaopao',
-  'xiaweiqi',
-  'shoulei',
-  'zadingzi',
-  'maobi',
-  'yumi',
-  'zhaqiqiu',
-] as const;
+export { DUEL_LEVELS };
 
 export type DuelLevelName = (typeof DUEL_LEVELS)[number];
 

@@ -1,4 +1,3 @@
-import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import type { Vec2 } from '../../engine/core/Vec2';
 import { engine } from '../../engine/Engine';
@@ -7,28 +6,30 @@ import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { hubFlags } from '../../hub/record/state';
 import { AssetMgr } from '../../hub/services/AssetMgr';
 import { adUtils } from '../../platform/adUtils';
-import { once } from '../../engine/core/once';
+import { ModeScene } from '../../modekit';
+import { lipcareMode } from './index';
 import type { LipToolScene } from './toolsEvent_zchl';
 import { ZCHL_VICTORY } from './lipPaths';
 
 const VICTORY_DELAY = 0.5;
 
 /** The lip-care scene: starts the recorder, holds what the tools share and opens the victory. */
-export class ZuiChunHuLi extends Component implements LipToolScene {
+export class ZuiChunHuLi extends ModeScene implements LipToolScene {
+  protected readonly mode = lipcareMode;
   lips!: Node;
   bar: ProgressBar | null = null;
   checkPoints: readonly Vec2[] = [];
-
-  private readonly showVictory = once(() =>
-    this.scheduleOnce(() => AssetMgr.loadPre(ZCHL_VICTORY), VICTORY_DELAY),
-  );
 
   override start(): void {
     adUtils().executeStartRecorder();
   }
 
   gameSuccess(): void {
-    this.showVictory();
+    this.showResultWindow(true);
+  }
+
+  protected onResult(): void {
+    this.scheduleOnce(() => AssetMgr.loadPre(ZCHL_VICTORY), VICTORY_DELAY);
   }
 
   /** The back button: no ad step and no confirmation. */

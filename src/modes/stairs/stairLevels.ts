@@ -7,8 +7,9 @@ import shanglouti from './data/levels/shanglouti.json';
 import skeletons from './data/skeletons.json';
 import { SLT_LEVELS } from './stairPaths';
 
-/** The stair levels in the order of the level chooser. */
-export const STAIR_LEVELS = ['nvhaishanglouti', 'qingwashanglouti', 'shanglouti'] as const;
+import { STAIR_LEVELS } from './index';
+
+export { STAIR_LEVELS };
 export type StairLevelName = (typeof STAIR_LEVELS)[number];
 
 /** Builds a fresh copy of a stair level template. */

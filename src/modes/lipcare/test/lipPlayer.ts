@@ -1,8 +1,7 @@
-import { expect } from 'vitest';
-import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../../testing/headless';
+import type { HeadlessGame, HeadlessGameOptions } from '../../../testing/headless';
+import { enterMode } from '../../../modekit/test/enterMode';
 
 export const TOOLS = 'Canvas/tools';
-const LIST = 'Canvas/New ScrollView/view/content';
 const FRAME = 1000 / 60;
 
 interface Point {
@@ -12,15 +11,8 @@ interface Point {
 
 /** Enters the lip-care mode the way a player does: start, then its card in the chooser. */
 export async function enterLipCare(options: HeadlessGameOptions = {}): Promise<HeadlessGame> {
-  const game = createHeadlessGame({ seed: 5, ...options });
-  await game.ready();
-  game.click('Canvas/StartButton');
-  game.advance(300);
-  game.reveal(`${LIST}/ZuiChunHuLi`);
-  game.advance(100);
-  game.click(`${LIST}/ZuiChunHuLi`);
-  game.advance(1000);
-  expect(game.sceneName()).toBe('ZuiChunHuLi');
+  const game = await enterMode({ key: 'ZuiChunHuLi', seed: 5, ...options });
+  game.advance(900);
   return game;
 }
 

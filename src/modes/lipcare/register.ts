@@ -4,7 +4,7 @@ import { buildLipVictory } from './buildLipVictory';
 import { ZCHL_VICTORY } from './lipPaths';
 
 /** The lip-care mode: its scene over the hub's placeholder and its victory window. */
-export function registerLipCare(engine: Engine): void {
+export function register(engine: Engine): void {
   engine.director.registerScene('ZuiChunHuLi', buildLipScene);
   engine.resources.registerTemplate(ZCHL_VICTORY, buildLipVictory);
 }

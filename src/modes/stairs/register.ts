@@ -6,7 +6,7 @@ import { SLT_WINDOWS } from './stairPaths';
 import { resetStairRefs } from './stairRefs';
 
 /** The stair mode: its scene over the hub's placeholder, the three levels, the windows, the skeletons. */
-export function registerStairs(engine: Engine): void {
+export function register(engine: Engine): void {
   resetStairRefs();
   engine.director.registerScene('ShangLouTi', buildStairScene);
   registerStairLevels(engine);

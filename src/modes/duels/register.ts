@@ -5,7 +5,7 @@ import { registerDuelLevels } from './duelAssets';
 import { DUEL_FOLDER, DUEL_SCENE } from './paths';
 
 /** The duel mode: its scene over the hub's placeholder, the twelve levels, the windows, the skeletons. */
-export function registerDuels(engine: Engine): void {
+export function register(engine: Engine): void {
   engine.director.registerScene(DUEL_SCENE, buildDuelScene);
   registerDuelLevels(engine);
   engine.resources.registerTemplate(`${DUEL_FOLDER}Prefabs/pause`, buildPauseWindow);

@@ -1,0 +1,42 @@
+import { IStep } from '../platform/adTypes';
+import { adUtils } from '../platform/adUtils';
+
+/** The ad calls a screen makes when it shows, named so that each mode lists its own in order. */
+export type AdMoment =
+  | 'startRecorder'
+  | 'stopRecorder'
+  | 'finishLogic'
+  | 'banner'
+  | 'gameInterstitial'
+  | 'pauseInterstitial'
+  | 'resultInterstitial';
+
+/** Runs the moments in the order given. */
+export function runAdMoments(moments: readonly AdMoment[]): void {
+  const ads = adUtils();
+  for (const moment of moments) {
+    switch (moment) {
+      case 'startRecorder':
+        ads.executeStartRecorder();
+        break;
+      case 'stopRecorder':
+        ads.executeStopRecorder();
+        break;
+      case 'finishLogic':
+        ads.executeShowFinishLogic();
+        break;
+      case 'banner':
+        ads.executeShowBanner();
+        break;
+      case 'gameInterstitial':
+        ads.executeShowInterstitial(IStep.游戏);
+        break;
+      case 'pauseInterstitial':
+        ads.executeShowInterstitial(IStep.暂停);
+        break;
+      case 'resultInterstitial':
+        ads.executeShowInterstitial(IStep.结算);
+        break;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+export { defineMode, type ModeDefinition, type ModeModule } from './ModeDefinition';
+export { registerModes, preloadModes, fetchMode, isModeRegistered } from './modeRegistry';
+export { enteredRun, type EnteredRun } from './EnteredRun';
+export { ModeExits } from './ModeExits';
+export { ModeScene } from './ModeScene';
+export { currentLevelHost, setCurrentLevelHost, type LevelHost } from './levelHost';
+export { LevelTimer } from './LevelTimer';
+export { ModeWindow, type WindowAction } from './ModeWindow';
+export { ResultWindow, type Outcome } from './ResultWindow';
+export { windowActions, pauseButtons } from './windowActions';
+export { runAdMoments, type AdMoment } from './adMoments';
+export { creditVictoryStamina } from './victoryStamina';
+export {
+  windowFrame,
+  SingleWindow,
+  PopupControl,
+  type TitleStyle,
+  type WindowFrame,
+  type WindowFrameSpec,
+} from './windowFrame';

@@ -1,0 +1,8 @@
+export {
+  windowFrame,
+  type TitleStyle,
+  type WindowFrame,
+  type WindowFrameSpec,
+} from '../hub/windows/windowFrame';
+export { SingleWindow } from '../hub/windows/SingleWindow';
+export { PopupControl } from '../hub/windows/PopupControl';
