@@ -2,6 +2,7 @@ import type { ModeDefinition } from '../modekit';
 import { duelsMode } from './duels';
 import { stairsMode } from './stairs';
 import { lipcareMode } from './lipcare';
+import { snacksMode } from './snacks';
 
 /** Every mode of the game; each is its own chunk, loaded when the player first enters it. */
-export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, lipcareMode];
+export const MODES: readonly ModeDefinition[] = [stairsMode, duelsMode, lipcareMode, snacksMode];
