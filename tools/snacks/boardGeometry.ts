@@ -31,8 +31,8 @@ export function boardWalls(): Box[] {
     { x: INNER.right + T / 2, y: 0, width: T, height: INNER.top - INNER.bottom + 2 * T },
     { x: 0, y: INNER.bottom - T / 2, width: INNER.right - INNER.left + 2 * T, height: T },
     { x: 0, y: INNER.top + T / 2 + 20, width: INNER.right - INNER.left + 2 * T, height: T },
-    { x: -slopeX, y: MOUTH.y - 60, width: slopeLen, height: T / 2, angle: -slopeAngle },
-    { x: slopeX, y: MOUTH.y - 60, width: slopeLen, height: T / 2, angle: slopeAngle },
+    { x: -slopeX, y: MOUTH.y - 60, width: slopeLen, height: T / 2, angle: slopeAngle },
+    { x: slopeX, y: MOUTH.y - 60, width: slopeLen, height: T / 2, angle: -slopeAngle },
   ];
 }
 

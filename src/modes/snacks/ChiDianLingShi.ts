@@ -160,7 +160,7 @@ export class ChiDianLingShi extends ModeScene {
       entry.guidance = false;
       StorageMgr.saveGameInfo();
       this.getGuidance();
-    }
+    } else this.nodes.sealView.getChildByName('Hand')?.destroy();
     copy.destroy();
     this.nodes.qiPao.active = true;
     this.nodes.againBtn.active = true;
