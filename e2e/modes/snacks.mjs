@@ -38,7 +38,9 @@ export default async function (t) {
     for (let i = 1; i <= 10; i++) await page.mouse.move(p.x + 40 * i * p.s, p.y);
     await page.mouse.up();
     await page.waitForTimeout(800);
-    const gone = await page.evaluate(() => window.__game.find('Canvas/木板/QiPao/FengTiaoScrollView') === null);
+    const gone = await page.evaluate(
+      () => window.__game.find('Canvas/木板/QiPao/FengTiaoScrollView') === null,
+    );
     if (!gone) throw new Error('the seal is still there');
   });
   await check('snacks: the arrow keys pour pieces into the mouth', async () => {
