@@ -3,7 +3,6 @@ import { resetServerConfig } from '../platform/ServerConfig';
 import { registerAdUtils } from '../platform/adUtils';
 import { background_music_url, button_effect_url, resetAudioMgr } from './audio/AudioMgr';
 import { resetTimeCtrl } from './stamina/TimeCtrl';
-import { resetAssetMgr } from './services/AssetMgr';
 import { EventMgr } from './services/EventMgr';
 import { recordText, resetStorageMgr } from './services/StorageMgr';
 import { hasUserInfo, resetHubState } from './record/state';
@@ -33,7 +32,6 @@ function resetHub(): void {
   resetHubState();
   EventMgr.clear();
   resetStorageMgr();
-  resetAssetMgr();
   resetAudioMgr();
   resetTimeCtrl();
   resetServerConfig();

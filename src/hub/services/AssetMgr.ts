@@ -3,24 +3,36 @@ import { engine } from '../../engine/Engine';
 import type { Prefab, SpriteFrame } from '../../engine/resources/assets';
 import type { Skeleton } from '../../engine/skeleton/Skeleton';
 import type { Sprite } from '../../engine/ui/Sprite';
+import { once } from '../../engine/core/once';
+import { perRun } from '../../engine/core/runState';
 import type { FundStyle } from '../stamina/FundStyle';
-import { SupplyWindow } from '../stamina/SupplyWindow';
-import { HarvestWindow } from '../stamina/HarvestWindow';
+import { fundName } from '../stamina/funds';
 import { showToast } from '../windows/Toast';
 import { WINDOW_PATHS } from '../windows/windowPaths';
 
-/** Frames the toy box preloads; `getSpriteFrameByName` answers from them. */
-const SpriteFrames: SpriteFrame[] = [];
+/** A window that shows an amount of a currency: how to fill an opened copy. */
+export type FundWindowSetup = (window: Node, style: FundStyle, amount: number) => void;
+
+/** This run's frames (the toy box preloads them), windows loading now, and the fund windows' setups. */
+const state = perRun(() => ({
+  spriteFrames: [] as SpriteFrame[],
+  opening: new Set<string>(),
+  fundWindows: new Map<string, FundWindowSetup>(),
+}));
 
 /** Runs `done` with a template once loaded, unless the scene the call was made in has gone. */
 function loadForScene(path: string, done: (prefab: Prefab, scene: Node) => void, always?: () => void): void {
   const e = engine();
   const scene = e.director.getScene();
-  e.resources.loadPrefab(path, (err, prefab) => {
-    always?.();
-    if (err || !prefab || !scene || !scene.isValid || e.director.getScene() !== scene) return;
-    done(prefab, scene);
-  });
+  // A loader that answers twice must not place a second copy.
+  e.resources.loadPrefab(
+    path,
+    once((err, prefab) => {
+      always?.();
+      if (err || !prefab || !scene || !scene.isValid || e.director.getScene() !== scene) return;
+      done(prefab, scene);
+    }),
+  );
 }
 
 function loadPre(path: string, parent?: Node | null, done?: (instance: Node) => void): void {
@@ -38,8 +50,6 @@ function loadPre(path: string, parent?: Node | null, done?: (instance: Node) => 
   else loadForScene(path, place);
 }
 
-const opening = new Set<string>();
-
 /** A standard window over the running scene; a second tap while it is open or loading opens no second one. */
 function openWindow(path: string, setup?: (w: Node) => void): void {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -48,6 +58,7 @@ function openWindow(path: string, setup?: (w: Node) => void): void {
     setup?.(open);
     return;
   }
+  const { opening } = state();
   if (opening.has(path)) return;
   opening.add(path);
   loadForScene(
@@ -61,9 +72,24 @@ function openWindow(path: string, setup?: (w: Node) => void): void {
   );
 }
 
+/** A fund window (supply, harvest) with its setup; a window that is not registered shows a notice. */
+function openFundWindow(path: string, style: FundStyle, amount: number): boolean {
+  const setup = state().fundWindows.get(path);
+  if (!setup || !engine().resources.hasTemplate(path)) return false;
+  openWindow(path, (w) => setup(w, style, amount));
+  return true;
+}
+
 /** Assets and the standard windows. Window operations return at once. */
 export const AssetMgr = {
-  SpriteFrames,
+  get SpriteFrames(): SpriteFrame[] {
+    return state().spriteFrames;
+  },
+
+  /** Windows that show a currency register here how an opened copy is filled. */
+  registerFundWindow(path: string, setup: FundWindowSetup): void {
+    state().fundWindows.set(path, setup);
+  },
 
   /** One instance of a template, added to `parent` or on top of the running scene. */
   loadPre,
@@ -75,7 +101,7 @@ export const AssetMgr = {
   },
 
   getSpriteFrameByName(name: string): SpriteFrame | null {
-    return SpriteFrames.find((f) => f.name === name) ?? null;
+    return state().spriteFrames.find((f) => f.name === name) ?? null;
   },
 
   setSpriteFrame(path: string, sprite: Sprite): void {
@@ -92,16 +118,14 @@ export const AssetMgr = {
   },
 
   executeSupplementWindow(style: FundStyle, amount: number): void {
-    openWindow(WINDOW_PATHS.SupplyWindow, (w) => w.getComponent(SupplyWindow)?.offer(style, amount));
+    if (!openFundWindow(WINDOW_PATHS.SupplyWindow, style, amount))
+      engine().log.write('no supply window registered');
   },
 
-  /** Shows what was credited; until the harvest window exists a short notice says it. */
+  /** Shows what was credited; without the harvest window a short notice says it. */
   executeShowHarvestWindow(style: FundStyle, amount: number): void {
-    if (!engine().resources.hasTemplate(WINDOW_PATHS.HarvestWindow)) {
-      showToast(`${SupplyWindow.fundName(style)} +${amount}`);
-      return;
-    }
-    openWindow(WINDOW_PATHS.HarvestWindow, (w) => w.getComponent(HarvestWindow)?.show(style, amount));
+    if (!openFundWindow(WINDOW_PATHS.HarvestWindow, style, amount))
+      showToast(`${fundName(style)} +${amount}`);
   },
 
   executeShowLoginWindow(): void {
@@ -112,8 +136,3 @@ export const AssetMgr = {
     openWindow(WINDOW_PATHS.InfiniteWindow);
   },
 };
-
-export function resetAssetMgr(): void {
-  SpriteFrames.length = 0;
-  opening.clear();
-}

@@ -2,7 +2,8 @@ import { Component } from '../../engine/core/Component';
 import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
 import { AudioMgr } from '../audio/AudioMgr';
 import { FundStyle } from './FundStyle';
-import { showFund, SupplyWindow } from './SupplyWindow';
+import { fundName } from './funds';
+import { showFund } from './SupplyWindow';
 
 /** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
 export class HarvestWindow extends Component {
@@ -22,7 +23,7 @@ export class HarvestWindow extends Component {
     this.shown = true;
     this.style = style;
     this.amount = total;
-    showFund(this.node.getChildByName('window'), style, total, `获得${SupplyWindow.fundName(style)}`);
+    showFund(this.node.getChildByName('window'), style, total, `获得${fundName(style)}`);
   }
 
   private close(): void {

@@ -8,14 +8,8 @@ import { FundStyle } from './FundStyle';
 import { AssetMgr } from '../services/AssetMgr';
 import { StorageMgr } from '../services/StorageMgr';
 import { userInfo } from '../record/state';
+import { fundName } from './funds';
 import { showToast } from '../windows/Toast';
-
-const FUND_NAMES: Partial<Record<FundStyle, string>> = {
-  [FundStyle.金币]: '金币',
-  [FundStyle.钻石]: '钻石',
-  [FundStyle.体力]: '体力',
-  [FundStyle.时间]: '时间',
-};
 
 /** Shows a currency's icon, the amount and a title on a window panel with those children. */
 export function showFund(panel: Node | null, style: FundStyle, amount: number, title: string): void {
@@ -39,14 +33,10 @@ export class SupplyWindow extends Component {
   amount = 0;
   private waitingForVideo = false;
 
-  static fundName(style: FundStyle): string {
-    return FUND_NAMES[style] ?? '奖励';
-  }
-
   offer(style: FundStyle, amount: number): void {
     this.style = style;
     this.amount = amount;
-    showFund(this.node.getChildByName('window'), style, amount, `补充${SupplyWindow.fundName(style)}`);
+    showFund(this.node.getChildByName('window'), style, amount, `补充${fundName(style)}`);
   }
 
   buttonTouchEventCallBack(pressed: Node): void {

@@ -31,3 +31,15 @@ export function creditFund(style: FundStyle, amount: number): boolean {
   engine().log.write(`nothing to credit: ${amount} of style ${style}`);
   return false;
 }
+
+const FUND_NAMES: Partial<Record<FundStyle, string>> = {
+  [FundStyle.金币]: '金币',
+  [FundStyle.钻石]: '钻石',
+  [FundStyle.体力]: '体力',
+  [FundStyle.时间]: '时间',
+};
+
+/** What players call a currency. */
+export function fundName(style: FundStyle): string {
+  return FUND_NAMES[style] ?? '奖励';
+}

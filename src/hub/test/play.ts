@@ -6,6 +6,7 @@ import type { UserRecord } from '../record/state';
 import { PLAY_SCENES } from '../catalogue/titles';
 import { buildPlaceholderScene } from '../scenes/placeholderScene';
 import { registerModeChunk } from '../catalogue/modeChunks';
+import { openChooser } from '../../modekit/test/enterMode';
 
 export const STORAGE_KEY = 'ahzyx-zjlyf-vivoApk';
 export const LIST = 'Canvas/New ScrollView/view/content';
@@ -18,12 +19,16 @@ export interface BootOptions extends HeadlessGameOptions {
 /** A game started up to the main menu. */
 export async function boot(options: BootOptions = {}): Promise<HeadlessGame> {
   const game = createHeadlessGame(options);
+  keepPlaceholders(game, options);
+  await game.ready();
+  return game;
+}
+
+function keepPlaceholders(game: HeadlessGame, options: BootOptions): void {
   for (const scene of options.placeholders ?? PLAY_SCENES) {
     game.engine.director.registerScene(scene, buildPlaceholderScene);
     registerModeChunk(scene, null);
   }
-  await game.ready();
-  return game;
 }
 
 export function record(game: HeadlessGame): UserRecord {
@@ -46,11 +51,9 @@ export function tapMode(game: HeadlessGame, key: string): void {
   tap(game, `${LIST}/${key}`);
 }
 
-export async function bootToChooser(options: BootOptions = {}): Promise<HeadlessGame> {
-  const game = await boot(options);
-  tap(game, 'Canvas/StartButton');
-  expect(game.sceneName()).toBe('Choose');
-  return game;
+/** A game the player has taken from the menu into the mode chooser. */
+export function bootToChooser(options: BootOptions = {}): Promise<HeadlessGame> {
+  return openChooser(options, (game) => keepPlaceholders(game, options));
 }
 
 /** A stored record: the defaults with changes, as a previous run would have left it. */

@@ -38,9 +38,16 @@ export function waitForScene(game: HeadlessGame, scene: string, limitMs = 30000)
     throw new Error(`scene "${scene}" never came, "${game.sceneName()}" runs`);
 }
 
+/** Set up on a game before start-up runs (placeholders, spies). */
+export type BeforeReady = (game: HeadlessGame) => void;
+
 /** From the menu into the mode chooser, as a player. */
-export async function openChooser(options: HeadlessGameOptions = {}): Promise<HeadlessGame> {
+export async function openChooser(
+  options: HeadlessGameOptions = {},
+  beforeReady?: BeforeReady,
+): Promise<HeadlessGame> {
   const game = createHeadlessGame(options);
+  beforeReady?.(game);
   await game.ready();
   tapWhenShown(game, 'Canvas/StartButton');
   waitForScene(game, 'Choose');

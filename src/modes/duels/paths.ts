@@ -1,9 +1,9 @@
-import { gameInfo, hasGameInfo } from '../../hub/record/state';
-import { DUEL_LEVELS } from './index';
+import { enteredRun } from '../../modekit';
+import { DUEL_LEVELS, duelsMode } from '.';
 
 /** The mode's resource folder when the catalogue entry does not name one. */
-export const DUEL_FOLDER = 'Scenes/Games/ZuiHouYiGe/';
-export const DUEL_SCENE = 'ZuiHouYiGe';
+export const DUEL_FOLDER = duelsMode.folder;
+export const DUEL_SCENE = duelsMode.scenes[0];
 
 export { DUEL_LEVELS };
 
@@ -15,8 +15,7 @@ export function isDuelLevel(name: unknown): name is DuelLevelName {
 
 /** The running mode's folder: the entry's `fileUrl`, or the built-in one if the record lost it. */
 export function duelFolder(): string {
-  const url = hasGameInfo() ? gameInfo().fileUrl : undefined;
-  return typeof url === 'string' && url.endsWith('/') ? url : DUEL_FOLDER;
+  return enteredRun(duelsMode).folder;
 }
 
 export const ACTING_IMAGE = 'Images/scene/yx_icon_czz';
@@ -24,6 +23,5 @@ export const WAITING_IMAGE = 'Images/scene/yx_icon_ddz';
 
 /** The sub-level in the record, or 1 when it holds no usable number. */
 export function recordedLevel(): number {
-  const level = hasGameInfo() ? gameInfo().level : undefined;
-  return typeof level === 'number' && Number.isInteger(level) && level >= 1 ? level : 1;
+  return enteredRun(duelsMode).level;
 }

@@ -1,7 +1,7 @@
 import type { Engine } from '../../engine/Engine';
-import { buildDuelScene } from './buildScene';
-import { buildLostWindow, buildPauseWindow, buildVictoryWindow } from './buildWindows';
-import { registerDuelLevels } from './duelAssets';
+import { buildDuelScene } from './scene/buildScene';
+import { buildLostWindow, buildPauseWindow, buildVictoryWindow } from './windows/buildWindows';
+import { registerDuelLevels } from './levels/duelAssets';
 import { DUEL_FOLDER, DUEL_SCENE } from './paths';
 
 /** The duel mode: its scene over the hub's placeholder, the twelve levels, the windows, the skeletons. */

@@ -3,13 +3,23 @@ import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { SceneProbe } from '../../../testing/Automation';
 import { AssetMgr } from '../../../hub/services/AssetMgr';
 import { setGameInfo, type CatalogueEntry } from '../../../hub/record/state';
-import { registerDuelLevels } from '../duelAssets';
+import { registerDuelLevels } from '../levels/duelAssets';
 import { DUEL_FOLDER, type DuelLevelName } from '../paths';
-import type { DuelLevel } from '../DuelLevel';
+import type { DuelLevel } from '../levels/DuelLevel';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { MathMgr } from '../../../hub/services/MathMgr';
 import { vi } from 'vitest';
+import { ModeScene } from '../../../modekit';
+import { duelsMode } from '..';
+
+/** Stands in for the duel scene: the outcome opens the window template of the same name. */
+class MarkerHost extends ModeScene {
+  protected readonly mode = duelsMode;
+  protected onResult(won: boolean): void {
+    AssetMgr.loadPre(`${DUEL_FOLDER}Prefabs/${won ? 'victory' : 'lost'}`);
+  }
+}
 
 /** Makes the opponent draw these take counts, in order, and pause `pause` seconds each time. */
 export function scriptOpponent(counts: number[], pause = 1): void {
@@ -32,7 +42,7 @@ export function openDuel(name: DuelLevelName, options: { seed?: number; level?: 
   registerDuelLevels(e);
   for (const window of ['victory', 'lost'])
     e.resources.registerTemplate(`${DUEL_FOLDER}Prefabs/${window}`, () => new Node(window));
-  e.director.registerScene('T', () => {});
+  e.director.registerScene('T', (scene) => scene.canvas.addComponent(MarkerHost));
   e.director.loadScene('T');
   e.advance(20);
   AssetMgr.loadPre(`${DUEL_FOLDER}Prefabs/level/${name}`);

@@ -1,44 +1,25 @@
 import { expect } from 'vitest';
-import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../../testing/headless';
+import type { HeadlessGame, HeadlessGameOptions } from '../../../testing/headless';
+import { CHOOSER_LIST, levelList, openChooser, tapWhenShown, waitFor } from '../../../modekit/test/enterMode';
 import type { DuelLevelName } from '../paths';
 
-export const LEVEL_LIST = 'Canvas/ZuiHouYiGeLevel/New ScrollView/view/content';
+export const LEVEL_LIST = levelList('ZuiHouYiGe');
 export const LAST_TAKER_LOSES: readonly DuelLevelName[] = ['yilaguan', 'shoulei', 'maobi'];
 export type Outcome = 'victory' | 'lost';
 
-/** Runs the clock until `done` holds; false if it never does within `limitMs`. */
-export function waitFor(game: HeadlessGame, done: () => boolean, limitMs = 30000): boolean {
-  for (let t = 0; t <= limitMs; t += 50) {
-    if (done()) return true;
-    game.advance(50);
-  }
-  return done();
-}
-
-/** A tap on a node that may first need scrolling into view or popping in. */
-export function tap(game: HeadlessGame, path: string): void {
-  expect(
-    waitFor(game, () => game.find(path)?.active === true && (game.find(path)?.width ?? 0) > 0, 5000),
-  ).toBe(true);
-  game.reveal(path);
-  game.advance(200);
-  game.click(path);
-}
+export { waitFor, tapWhenShown as tap };
 
 /** From launch through the menu and the mode chooser to the duel level chooser. */
 export async function openDuelChooser(options: HeadlessGameOptions = {}): Promise<HeadlessGame> {
-  const game = createHeadlessGame({ seed: 7, ...options });
-  await game.ready();
-  tap(game, 'Canvas/StartButton');
-  expect(waitFor(game, () => game.sceneName() === 'Choose')).toBe(true);
-  tap(game, 'Canvas/New ScrollView/view/content/ZuiHouYiGe');
+  const game = await openChooser({ seed: 7, ...options });
+  tapWhenShown(game, `${CHOOSER_LIST}/ZuiHouYiGe`);
   expect(waitFor(game, () => game.find(`${LEVEL_LIST}/binggan`) !== null)).toBe(true);
   return game;
 }
 
 /** Presses a duel in the level chooser and waits until it is ready to play. */
 export function chooseDuel(game: HeadlessGame, name: DuelLevelName): void {
-  tap(game, `${LEVEL_LIST}/${name}`);
+  tapWhenShown(game, `${LEVEL_LIST}/${name}`);
   expect(waitFor(game, () => game.sceneName() === 'ZuiHouYiGe' && isPlayersTurn(game, name))).toBe(true);
 }
 
@@ -85,7 +66,7 @@ export function playUntil(game: HeadlessGame, name: DuelLevelName, want: Outcome
   for (let games = 1; games <= limit; games++) {
     const result = playOnce(game, name, want);
     if (result === want) return games;
-    tap(game, `${result}/content/btn_cxzl`);
+    tapWhenShown(game, `${result}/content/btn_cxzl`);
     expect(waitFor(game, () => shownWindow(game) === null && isPlayersTurn(game, name))).toBe(true);
   }
   throw new Error(`${name} never ended in ${want}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shanglouti_Script } from '../shanglouti_Script';
-import { STAIR_LEVELS } from '../stairLevels';
+import { shanglouti_Script } from '../levels/shanglouti_Script';
+import { STAIR_LEVELS } from '../levels/stairLevels';
 import { runStairLevel, type LevelRun } from './stairFixture';
 import { StairPlayer } from './StairPlayer';
 

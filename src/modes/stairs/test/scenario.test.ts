@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameInfo, userInfo } from '../../../hub/record/state';
 import { adUtils } from '../../../platform/adUtils';
 import { PhysicsSystem } from '../../../engine/physics/PhysicsSystem';
-import { STAIR_LEVELS } from '../stairLevels';
+import { STAIR_LEVELS } from '../levels/stairLevels';
 import { enterStairLevel, power } from './stairGame';
 import { StairPlayer } from './StairPlayer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatStairClock } from '../stairClock';
+import { formatStairClock } from '../scene/stairClock';
 
 describe('stair clock', () => {
   it.each([

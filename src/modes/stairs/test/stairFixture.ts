@@ -1,9 +1,10 @@
 import type { Node } from '../../../engine/core/Node';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { SceneProbe } from '../../../testing/Automation';
-import { enableStairPhysics } from '../stairPhysics';
-import { buildStairLevel, registerStairLevels, type StairLevelName } from '../stairLevels';
-import { resetStairRefs, setCurrentStairScene, type StairResult } from '../stairRefs';
+import { enableStairPhysics } from '../levels/stairPhysics';
+import { buildStairLevel, registerStairLevels, type StairLevelName } from '../levels/stairLevels';
+import type { StairResult } from '../levels/stairRefs';
+import { setCurrentLevelHost } from '../../../modekit';
 import type { StairView } from './StairPlayer';
 
 export interface LevelRun extends StairView {
@@ -17,13 +18,12 @@ export function runStairLevel(name: StairLevelName, seed = 1): LevelRun {
   const e = new HeadlessEngine({ seed });
   e.install();
   e.director.rethrow = true;
-  resetStairRefs();
   registerStairLevels(e);
   const results: StairResult[] = [];
   let root: Node | null = null;
   e.director.registerScene('StairTest', (scene) => {
     enableStairPhysics(e);
-    setCurrentStairScene({ onGameOverWindow: (r) => results.push(r) });
+    setCurrentLevelHost({ showResultWindow: (won) => results.push(won ? 'dui' : 'cuo'), hasResult: false });
     root = buildStairLevel(name);
     scene.canvas.addChild(root);
   });

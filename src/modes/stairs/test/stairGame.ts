@@ -1,5 +1,6 @@
-import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../../testing/headless';
-import type { StairLevelName } from '../stairLevels';
+import type { HeadlessGame, HeadlessGameOptions } from '../../../testing/headless';
+import { enterMode } from '../../../modekit/test/enterMode';
+import type { StairLevelName } from '../levels/stairLevels';
 import type { StairView } from './StairPlayer';
 
 export interface StairGame {
@@ -12,12 +13,8 @@ export async function enterStairLevel(
   name: StairLevelName,
   options: HeadlessGameOptions = {},
 ): Promise<StairGame> {
-  const game = createHeadlessGame({ seed: 3, ...options });
-  await game.ready();
-  game.click('Canvas/StartButton');
-  game.advance(300);
-  tapInList(game, 'Canvas/New ScrollView/view/content/ShangLouTi');
-  tapInList(game, `Canvas/ShangLouTiLevel/New ScrollView/view/content/${name}`);
+  const game = await enterMode({ seed: 3, ...options, key: 'ShangLouTi', level: name });
+  game.advance(500);
   return {
     game,
     view: {
@@ -28,13 +25,6 @@ export async function enterStairLevel(
       advance: (ms) => game.advance(ms),
     },
   };
-}
-
-function tapInList(game: HeadlessGame, path: string): void {
-  game.reveal(path);
-  game.advance(100);
-  game.click(path);
-  game.advance(600);
 }
 
 /** The player's stamina in the live record. */
