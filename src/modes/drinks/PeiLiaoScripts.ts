@@ -2,6 +2,7 @@ import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
 import { engine } from '../../engine/Engine';
 import type { MotionReading } from '../../engine/platform/DeviceMotion';
+import { CollisionSystem } from '../../engine/collision/CollisionSystem';
 import { PhysicsSystem } from '../../engine/physics/PhysicsSystem';
 import { type Tween, tween } from '../../engine/time/Tween';
 import type { DrinkHost } from './DrinkHost';
@@ -25,7 +26,9 @@ export class PeiLiaoScripts extends Component {
   private readonly reading = (r: unknown) => this.onDeviceMotion(r as MotionReading);
 
   override onLoad(): void {
-    PhysicsSystem.of(engine()).gravity = { x: 0, y: -G_UNITS };
+    const physics = PhysicsSystem.of(engine());
+    physics.gravity = { x: 0, y: -G_UNITS };
+    physics.enabled = true;
     engine().motion.on('reading', this.reading, this);
   }
 
@@ -33,8 +36,12 @@ export class PeiLiaoScripts extends Component {
     drinkState().DrinkAngle = 0;
   }
 
+  /** Leaving the drink stops the world and the zones, so other scenes do not pay for them. */
   override onDestroy(): void {
-    engine().motion.off('reading', this.reading, this);
+    const e = engine();
+    e.motion.off('reading', this.reading, this);
+    PhysicsSystem.of(e).enabled = false;
+    CollisionSystem.of(e).enabled = false;
   }
 
   onDeviceMotion(r: MotionReading): void {

@@ -46,8 +46,10 @@ export function buildDrinkScene(scene: Scene): void {
   const empty = host.view.addComponent(Mask);
   empty.type = 'rect';
   empty.inverted = true;
+  // The picture's centre is the glass's centre; the view hangs from the top of the screen.
   host.picture = makeSprite('YInbackground', `${DRINK_PICTURE}1`, {
     parent: host.view,
+    y: -640,
     width: 1500,
     height: 1500,
   });

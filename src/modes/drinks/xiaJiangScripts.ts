@@ -43,6 +43,10 @@ export class xiaJiangScripts extends Component {
     CollisionSystem.of(engine()).enabled = true;
   }
 
+  override onDestroy(): void {
+    this.stopDrinking();
+  }
+
   get isDrinking(): boolean {
     return this.swallowId !== null;
   }
