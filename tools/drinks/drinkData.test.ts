@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DRINK_SOUNDS, SOUND_FOLDER } from './drinkSounds';
+import { renderWav } from './wav';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import { registerIngredients } from '../../src/modes/drinks/buildIngredients';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';
@@ -36,5 +38,13 @@ describe('drink data agrees with its generator', () => {
     expect(tags[4]).toBe(10);
     expect(tags[11]).toBe(10);
     expect(tags.filter((t) => t === 10)).toHaveLength(2);
+  });
+
+  it('every sound is the designed one, with its length in the size table', () => {
+    for (const [name, s] of Object.entries(DRINK_SOUNDS)) {
+      const file = readFileSync(join(root, 'assets', `${SOUND_FOLDER}${name}.wav`));
+      expect(new Uint8Array(file).length, name).toBe(renderWav(s.seconds, s.voice).length);
+      expect(Buffer.compare(file, Buffer.from(renderWav(s.seconds, s.voice))), name).toBe(0);
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SNACK_SOUNDS, SNACK_SOUND_FOLDER } from './snackSounds';
+import { renderWav } from '../drinks/wav';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import { registerSnackTemplates } from '../../src/modes/snacks/buildSnackTemplates';
 import { LOSE_PATH, SNACK_GAME, TISHI_PATH, snakePath } from '../../src/modes/snacks/snackPaths';
@@ -30,5 +32,13 @@ describe('snack data agrees with its generator', () => {
     registerSnackTemplates(e);
     for (const path of [...kinds.map((k) => snakePath(k.kind)), TISHI_PATH, LOSE_PATH])
       expect(e.resources.hasTemplate(path), path).toBe(true);
+  });
+
+  it('every sound is the designed one, with its length in the size table', () => {
+    for (const [name, s] of Object.entries(SNACK_SOUNDS)) {
+      const file = readFileSync(join(root, 'assets', `${SNACK_SOUND_FOLDER}${name}.wav`));
+      expect(new Uint8Array(file).length, name).toBe(renderWav(s.seconds, s.voice).length);
+      expect(Buffer.compare(file, Buffer.from(renderWav(s.seconds, s.voice))), name).toBe(0);
+    }
   });
 });
