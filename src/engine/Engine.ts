@@ -23,6 +23,8 @@ export interface EngineOptions {
   audioDevice: AudioDevice;
   transport: HttpTransport | ((timers: Timers) => HttpTransport);
   images: ImageProvider | null;
+  /** Resource paths of the sound files under assets/. */
+  sounds?: ReadonlySet<string>;
   vibrate?: (ms: number) => void;
 }
 
@@ -63,7 +65,7 @@ export class Engine {
     this.scheduler.onError = report;
     this.tweens.onError = report;
     this.input = new Input(() => this.director.getScene());
-    this.resources = new Resources((fn) => this.defer(fn), this.log, options.images);
+    this.resources = new Resources((fn) => this.defer(fn), this.log, options.images, options.sounds);
     this.audio = new AudioEngine(options.audioDevice, this.timers, () => this.clock.elapsed);
     this.storage = options.storage;
     const transport =

@@ -2,12 +2,15 @@ import { Engine, FRAME_MS, FRAME_SECONDS } from './Engine';
 import { RecordingAudioDevice } from './audio/RecordingAudioDevice';
 import { MemoryStore } from './platform/KeyValueStore';
 import { ScriptedTransport, type HttpRequest, type HttpResponse } from './platform/Http';
+import { assetSounds, type KnownSounds } from './resources/assetSoundsOnDisk';
 
 export interface HeadlessEngineOptions {
   seed?: number;
   startEpochMs?: number;
   storage?: MemoryStore;
   network?: (req: HttpRequest) => HttpResponse | 'fail' | 'hang';
+  /** The sound files and the stand-ins the lists register; by default those under assets/. */
+  sounds?: KnownSounds;
 }
 
 /** An engine with a virtual clock, memory storage, recorded audio and a scripted network. */
@@ -20,6 +23,7 @@ export class HeadlessEngine extends Engine {
   constructor(options: HeadlessEngineOptions = {}) {
     const memory = options.storage ?? new MemoryStore();
     const audioDevice = new RecordingAudioDevice();
+    const sounds = options.sounds ?? assetSounds();
     let network: ScriptedTransport | null = null;
     super({
       seed: options.seed ?? 1,
@@ -31,7 +35,10 @@ export class HeadlessEngine extends Engine {
           timers.setTimeout(fn, ms),
         )),
       images: null,
+      sounds: sounds.files,
     });
+    this.resources.addSizes({ clips: sounds.standIns.lengths });
+    for (const problem of sounds.standIns.problems) this.log.write(problem);
     this.memory = memory;
     this.audioDevice = audioDevice;
     this.network = network!;

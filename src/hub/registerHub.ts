@@ -1,11 +1,7 @@
 import type { Engine } from '../engine/Engine';
-import { resetServerConfig } from '../platform/ServerConfig';
-import { registerAdUtils } from '../platform/adUtils';
-import { background_music_url, button_effect_url, resetAudioMgr } from './audio/AudioMgr';
-import { resetTimeCtrl } from './stamina/TimeCtrl';
-import { EventMgr } from './services/EventMgr';
-import { recordText, resetStorageMgr } from './services/StorageMgr';
-import { hasUserInfo, resetHubState } from './record/state';
+import { background_music_url, button_effect_url } from './audio/AudioMgr';
+import { recordText } from './services/StorageMgr';
+import { hasUserInfo } from './record/state';
 import { buildSupplyWindow } from './stamina/supplyWindowTemplate';
 import { PLAY_SCENES } from './catalogue/titles';
 import { WINDOW_PATHS } from './windows/windowPaths';
@@ -27,20 +23,8 @@ const HIDDEN_MODE = 'WeiShiMoNiQi';
 /** Length of the hub tune; it repeats after the configured pause. */
 const HUB_MUSIC_SECONDS = 24;
 
-/** A new run: every piece of hub state back to its start. */
-function resetHub(): void {
-  resetHubState();
-  EventMgr.clear();
-  resetStorageMgr();
-  resetAudioMgr();
-  resetTimeCtrl();
-  resetServerConfig();
-  registerAdUtils(null);
-}
-
 /** Registers the hub scenes, its templates and a placeholder for every play scene; modes replace theirs later. */
 export function registerHub(engine: Engine): void {
-  resetHub();
   const { director, resources } = engine;
   director.registerScene('Load', buildLoadScene);
   director.registerScene('Menu', buildMenuScene);

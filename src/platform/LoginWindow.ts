@@ -1,7 +1,8 @@
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
+import { perRun } from '../engine/core/runState';
 
-let current: LoginWindow | null = null;
+const run = perRun(() => ({ current: null as LoginWindow | null }));
 
 /** The channel login window: tells the player the host login failed and offers another try. */
 export class LoginWindow extends Component {
@@ -9,12 +10,12 @@ export class LoginWindow extends Component {
 
   /** Hidden until a failed login asks for it. */
   override onLoad(): void {
-    current = this;
+    run().current = this;
     this.hide();
   }
 
   override onDestroy(): void {
-    if (current === this) current = null;
+    if (run().current === this) run().current = null;
   }
 
   registerLoginHandle(handle: () => void): void {
@@ -37,5 +38,5 @@ export class LoginWindow extends Component {
 
 /** The login window of the running start-up scene, if it has one. */
 export function loginWindow(): LoginWindow | null {
-  return current;
+  return run().current;
 }

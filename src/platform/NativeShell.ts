@@ -1,3 +1,5 @@
+import { perRun } from '../engine/core/runState';
+
 /** Events the game sends to the app shell. */
 export const NATIVE_OUT = {
   video: 'showvideoAD',
@@ -20,19 +22,20 @@ export interface NativeShellHost {
   post(event: string): void;
 }
 
-let host: NativeShellHost | null = null;
+const run = perRun(() => ({ host: null as NativeShellHost | null }));
 
 /** Installs the shell the page runs in (the real one, the development one, a recording one), or none. */
 export function setNativeShell(shell: NativeShellHost | null): void {
-  host = shell;
+  run().host = shell;
 }
 
 export function nativeShell(): NativeShellHost | null {
-  return host;
+  return run().host;
 }
 
 /** Sends an event to the shell; false when the game runs without one, and the event is dropped. */
 export function postNativeEvent(event: string): boolean {
+  const host = run().host;
   if (!host) return false;
   host.post(event);
   return true;

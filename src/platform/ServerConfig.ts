@@ -1,5 +1,5 @@
 import defaults from '../data/serverConfig.json';
-import { perRun } from './runState';
+import { perRun } from '../engine/core/runState';
 
 export interface ChooseConfig {
   order: number;
@@ -23,7 +23,7 @@ export interface ServerConfigRecord {
   [key: string]: unknown;
 }
 
-const current = perRun(builtInServerConfig);
+const current = perRun(() => ({ config: builtInServerConfig() }));
 
 /** A fresh copy of the built-in defaults. */
 export function builtInServerConfig(): ServerConfigRecord {
@@ -32,14 +32,9 @@ export function builtInServerConfig(): ServerConfigRecord {
 
 /** The configuration in force for this run: the defaults until a fetch replaces them whole. */
 export function serverConfig(): ServerConfigRecord {
-  return current.get();
+  return current().config;
 }
 
 export function replaceServerConfig(next: ServerConfigRecord): void {
-  current.set(next);
-}
-
-/** Back to the defaults (each new engine starts a run with them anyway). */
-export function resetServerConfig(): void {
-  current.set(builtInServerConfig());
+  current().config = next;
 }

@@ -1,18 +1,18 @@
 import { engine } from '../engine/Engine';
 import type { AdService } from './adTypes';
 import { getRandomIntNum } from './draw';
-import { perRun } from './runState';
+import { perRun } from '../engine/core/runState';
 
-const registered = perRun<AdService | null>(() => null);
+const registered = perRun(() => ({ service: null as AdService | null }));
 
 /** The ad service registers itself here when its node loads, once per run. */
 export function registerAdUtils(service: AdService | null): void {
-  registered.set(service);
+  registered().service = service;
 }
 
 /** The registered ad service, or one that shows nothing and completes at once. */
 export function adUtils(): AdService {
-  return registered.get() ?? noAds;
+  return registered().service ?? noAds;
 }
 
 const complete = (done?: () => void) => done?.();

@@ -1,27 +1,27 @@
 import { engine } from '../engine/Engine';
-import { perRun } from './runState';
+import { perRun } from '../engine/core/runState';
 
 export interface AnalyticsSession {
   readonly name: string;
   readonly key: string;
 }
 
-const session = perRun<AnalyticsSession | null>(() => null);
+const run = perRun(() => ({ session: null as AnalyticsSession | null }));
 
 /**
  * Starts the analytics session once per run with the game's analytics name and the channel's
  * key. The key is kept, never logged.
  */
 export function TDinit(name: string, key: string): void {
-  if (session.get()) {
+  if (run().session) {
     engine().log.write('analytics: already initialised');
     return;
   }
-  session.set({ name, key });
+  run().session = { name, key };
   engine().log.write(`analytics: initialised as ${name}`);
 }
 
 /** This run's analytics session, or null before `TDinit`. */
 export function analyticsSession(): AnalyticsSession | null {
-  return session.get();
+  return run().session;
 }

@@ -5,9 +5,11 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import type { DrawContext, Surface } from '../render/DrawContext';
 import { Letterbox } from '../render/Letterbox';
 import { drawPhysicsDebug } from '../physics';
-import { pictureFiles, soundFiles } from './assetFiles';
+import { pictureFiles, soundFiles, soundLists } from './assetFiles';
+import { standInLengths } from '../resources/soundStandIns';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
+import { PageClock } from './PageClock';
 import { PointerInput } from './PointerInput';
 import { SpokenLines, type LineOf } from './SpokenLines';
 import { UrlImageProvider } from './UrlImageProvider';
@@ -40,8 +42,7 @@ export class BrowserHost {
   private readonly renderer: CanvasRenderer;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly motion: MotionInput;
-  private readonly startedAt = performance.now();
-  private lastFrameAt = this.startedAt;
+  private readonly clock = new PageClock(MAX_FRAME_SECONDS);
   private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
@@ -53,6 +54,7 @@ export class BrowserHost {
     const storage = openStore();
     this.store = storage ?? new MemoryStore();
     let audio: WebAudioDevice | null = null;
+    const soundUrls = urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']);
     const engine = new Engine({
       seed: options.seed ?? (Math.random() * 2 ** 31) >>> 0,
       startEpochMs: Date.now(),
@@ -66,13 +68,17 @@ export class BrowserHost {
       },
       transport: new FetchTransport(),
       images,
+      sounds: new Set(soundUrls.keys()),
       vibrate: (ms) => vibrate(ms),
     });
     this.engine = engine;
+    const standIns = standInLengths(soundLists);
+    engine.resources.addSizes({ clips: standIns.lengths });
+    for (const problem of standIns.problems) engine.log.write(problem);
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
     audio = this.audio = new WebAudioDevice(
-      urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']),
+      soundUrls,
       engine.log,
       undefined,
       options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
@@ -95,7 +101,13 @@ export class BrowserHost {
     this.motion = new MotionInput(engine.motion, window, canvas);
     this.motion.attach();
     window.addEventListener('keydown', () => this.audio.unlock());
-    document.addEventListener('visibilitychange', () => this.audio.suspend(document.hidden));
+    document.addEventListener('visibilitychange', () => this.setHidden(document.hidden));
+  }
+
+  /** A hidden page stops the game where it is: its clock, its music and effects; all go on on return. */
+  private setHidden(hidden: boolean): void {
+    this.clock.setHidden(hidden);
+    this.audio.suspend(hidden);
   }
 
   /** Starts the frame loop. */
@@ -107,8 +119,8 @@ export class BrowserHost {
 
   private readonly tick = (t: number): void => {
     this.frameHandle = requestAnimationFrame(this.tick);
-    this.frameSeconds = Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.lastFrameAt) / 1000));
-    this.lastFrameAt = t;
+    if (this.clock.hidden) return;
+    this.frameSeconds = this.clock.step(t);
     this.guard('frame', this.step);
     this.guard('render', this.draw);
   };
@@ -116,7 +128,7 @@ export class BrowserHost {
   /** Timers up to this frame's time, then the frame itself. */
   private readonly step = (): void => {
     this.motion.tick();
-    this.engine.runTimersUntil(Math.max(0, this.lastFrameAt - this.startedAt));
+    this.engine.runTimersUntil(this.clock.elapsed);
     this.engine.frame(this.frameSeconds);
   };
 

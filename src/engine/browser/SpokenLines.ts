@@ -36,6 +36,13 @@ export class SpokenLines {
     }
   }
 
+  /** Holds the line being spoken while the page is hidden, and lets it go on after. */
+  suspend(hidden: boolean): void {
+    if (!this.synth || this.speakingId === null) return;
+    if (hidden) this.synth.pause();
+    else this.synth.resume();
+  }
+
   /** Silences the line if it is the one being spoken (the game paused). */
   stop(id: number): void {
     if (this.speakingId !== id || !this.synth) return;

@@ -57,8 +57,12 @@ export class WebAudioDevice implements AudioDevice {
     );
   }
 
-  /** Silences the page while it is hidden without touching what the game thinks is playing. */
+  /**
+   * Pauses every sound and spoken line while the page is hidden, without touching what the game
+   * thinks is playing; on return they go on from where they were.
+   */
   suspend(hidden: boolean): void {
+    this.lines?.suspend(hidden);
     const ctx = this.ctx;
     if (!ctx) return;
     if (hidden && ctx.state === 'running') void ctx.suspend();

@@ -10,3 +10,9 @@ export const soundFiles = import.meta.glob<string>('/assets/**/*.{mp3,ogg,wav,m4
   query: '?url',
   import: 'default',
 });
+
+/** Lists of the sound stand-ins each folder registers (see resources/soundStandIns.ts). */
+export const soundLists = import.meta.glob<unknown>('/assets/**/sounds.json', {
+  eager: true,
+  import: 'default',
+});

@@ -25,6 +25,11 @@ export abstract class Component {
     this.node = node;
   }
 
+  /** Names the renderer's drawer for this component; none for components that draw nothing. */
+  get drawKind(): string | undefined {
+    return undefined;
+  }
+
   get name(): string {
     return this.node.name;
   }

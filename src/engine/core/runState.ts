@@ -6,13 +6,19 @@ import { engine, type Engine } from '../Engine';
  */
 export function perRun<T>(create: () => T): () => T {
   const states = new WeakMap<Engine, T>();
+  // Most reads come from the engine read last: skip the map for it.
+  let lastOwner: Engine | null = null;
+  let lastState: T | undefined;
   return () => {
     const owner = engine();
+    if (owner === lastOwner) return lastState as T;
     let state = states.get(owner);
     if (state === undefined) {
       state = create();
       states.set(owner, state);
     }
+    lastOwner = owner;
+    lastState = state;
     return state;
   };
 }

@@ -10,12 +10,15 @@ export class MemoryStore implements KeyValueStore {
   private map = new Map<string, string>();
   /** Tests set this to make writes throw like a full browser quota. */
   failWrites = false;
+  /** Tests set this to make reads throw like a store the browser has locked. */
+  failReads = false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.map.set(k, String(v));
   }
 
   getItem(key: string): string | null {
+    if (this.failReads) throw new Error('SecurityError');
     return this.map.has(key) ? this.map.get(key)! : null;
   }
 
@@ -40,12 +43,9 @@ export class MemoryStore implements KeyValueStore {
 export class BrowserStore implements KeyValueStore {
   constructor(private readonly storage: Storage) {}
 
+  /** A read that throws is passed on: taken for "nothing stored", the next save would overwrite it. */
   getItem(key: string): string | null {
-    try {
-      return this.storage.getItem(key);
-    } catch {
-      return null;
-    }
+    return this.storage.getItem(key);
   }
 
   setItem(key: string, value: string): void {

@@ -1,11 +1,6 @@
 import type { Node } from '../core/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Scene';
-import { Graphics } from '../ui/Graphics';
-import { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
-import { ParticleSystem } from '../ui/ParticleSystem';
-import { Sprite } from '../ui/Sprite';
-import { Skeleton } from '../skeleton/Skeleton';
 import { BitmapCache } from './BitmapCache';
 import { BitmapMemo } from './BitmapMemo';
 import type { DrawContext, PictureLookup, SurfaceFactory } from './DrawContext';
@@ -14,11 +9,8 @@ import type { Letterbox } from './Letterbox';
 import { Placeholders } from './Placeholders';
 import { Pose } from './Pose';
 import { applyMask } from './applyMask';
-import { drawGraphics } from './drawGraphics';
-import { drawLabel } from './drawLabel';
-import { drawParticles } from './drawParticles';
-import { drawSkeleton } from './drawSkeleton';
-import { drawSprite } from './drawSprite';
+import './builtinDrawers';
+import { drawerOf } from './drawers';
 
 export interface CanvasRendererOptions {
   /** Offscreen bitmaps for placeholders and rasterised vector pictures. */
@@ -34,7 +26,8 @@ export interface CanvasRendererOptions {
  * Draws a scene graph with Canvas 2D: nodes in draw order (zIndex, ties in sibling order) with
  * their transforms, opacity multiplied down the tree, inactive subtrees skipped, masks clipping
  * their descendants. The world is y up; the canvas is y down, so the screen transform flips it.
- * Per-node state lives in arrays reused across frames.
+ * Per-node state lives in arrays reused across frames. Components are drawn by the drawer of their
+ * `drawKind` (see drawers.ts for how a new kind registers); a mask is not drawn but clips.
  */
 export class CanvasRenderer {
   private readonly poses: Pose[] = [new Pose()];
@@ -104,11 +97,8 @@ export class CanvasRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabled || !c.isValid) continue;
-      if (c instanceof Sprite) drawSprite(this.env, c, pose);
-      else if (c instanceof Label) drawLabel(this.env, c, pose);
-      else if (c instanceof Graphics) drawGraphics(this.env, c, pose);
-      else if (c instanceof Skeleton) drawSkeleton(this.env, c, pose);
-      else if (c instanceof ParticleSystem) drawParticles(this.env, c, pose);
+      const kind = c.drawKind;
+      if (kind !== undefined) drawerOf(kind)?.(this.env, c, pose);
       else if (c instanceof Mask && !mask) mask = c;
     }
     const children = node.children;

@@ -39,11 +39,14 @@ export class Resources {
   private skeletons = new Map<string, Omit<SkeletonData, 'path'>>();
   private frames = new Map<string, SpriteFrame>();
   private sizes: SizeTable = {};
+  private readonly missingSounds = new Set<string>();
 
+  /** `sounds`: the resource paths of the sound files under assets/. */
   constructor(
     private readonly defer: (fn: () => void) => void,
     private readonly log: Log,
     private readonly images: ImageProvider | null,
+    private readonly sounds: ReadonlySet<string> = new Set(),
   ) {}
 
   // ----- registration by builder code and data files -----
@@ -61,10 +64,8 @@ export class Resources {
   }
 
   addSizes(table: SizeTable): void {
-    this.sizes = {
-      frames: { ...this.sizes.frames, ...table.frames },
-      clips: { ...this.sizes.clips, ...table.clips },
-    };
+    if (table.frames) Object.assign((this.sizes.frames ??= {}), table.frames);
+    if (table.clips) Object.assign((this.sizes.clips ??= {}), table.clips);
   }
 
   hasTemplate(path: string): boolean {
@@ -144,8 +145,17 @@ export class Resources {
     this.later(() => done(null, this.clipOf(path)));
   }
 
+  /**
+   * The clip at `path`. Every path gets one (a stand-in plays where no file exists), so a path that
+   * is neither a sound file nor in the size table, most likely mistyped, is logged once.
+   */
   clipOf(path: string): AudioClip {
-    return { path, name: shortName(path), duration: this.sizes.clips?.[path] ?? DEFAULT_CLIP_SECONDS };
+    const seconds = this.sizes.clips?.[path];
+    if (seconds === undefined && !this.sounds.has(path) && !this.missingSounds.has(path)) {
+      this.missingSounds.add(path);
+      this.log.write(`missing sound: ${path}`);
+    }
+    return { path, name: shortName(path), duration: seconds ?? DEFAULT_CLIP_SECONDS };
   }
 
   loadSkeleton(path: string, done: LoadCallback<SkeletonData>): void {

@@ -11,6 +11,9 @@ export type SkeletonEventListener = (animation: string, event: string) => void;
  * the end of the play and the named events on the way.
  */
 export class Skeleton extends Component {
+  override get drawKind(): 'skeleton' {
+    return 'skeleton';
+  }
   private data: SkeletonData | null = null;
   private current = '';
   private time = 0;

@@ -10,6 +10,9 @@ export type GraphicsCommand =
 
 /** A drawing surface in the node's space: paths of lines, circles and rectangles, stroked or filled. */
 export class Graphics extends Component {
+  override get drawKind(): 'graphics' {
+    return 'graphics';
+  }
   lineWidth = 2;
   strokeColor = '#000000';
   fillColor = '#ffffff';

@@ -4,6 +4,9 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
 
 /** A line or block of text; the renderer draws it, the automation interface reads `string`. */
 export class Label extends Component {
+  override get drawKind(): 'label' {
+    return 'label';
+  }
   string = '';
   fontSize = 32;
   lineHeight = 40;

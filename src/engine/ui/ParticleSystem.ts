@@ -10,6 +10,9 @@ export interface Particle {
 
 /** A particle-effect stand-in: emits simple dots for `duration` seconds (-1 for ever). */
 export class ParticleSystem extends Component {
+  override get drawKind(): 'particles' {
+    return 'particles';
+  }
   duration = 1;
   emissionRate = 30;
   life = 0.8;

@@ -9,6 +9,9 @@ export type SizeMode = 'custom' | 'raw';
 
 /** Draws a sprite frame over the node's content rectangle; the filled type shows part of it. */
 export class Sprite extends Component {
+  override get drawKind(): 'sprite' {
+    return 'sprite';
+  }
   private frameData: SpriteFrame | null = null;
   type: SpriteType = 'simple';
   fillType: FillType = 'horizontal';

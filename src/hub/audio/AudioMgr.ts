@@ -1,4 +1,5 @@
 import { engine } from '../../engine/Engine';
+import { perRun } from '../../engine/core/runState';
 import { serverConfig } from '../../platform/ServerConfig';
 import { platformSwitches } from '../../platform/platformSwitches';
 
@@ -8,8 +9,11 @@ export const button_effect_url = 'App/Audios/button_click';
 export const CAT_SOUND = 'App/Audios/猫叫';
 const CAT_PAUSE_MS = 1000;
 
-/** Bumped by every new music and by stopping, so an interrupted clip does not come back. */
-let musicToken = 0;
+/**
+ * The player's switches (never stored; every run starts with all on) and the music token, bumped
+ * by every new music and by stopping, so an interrupted clip does not come back.
+ */
+const run = perRun(() => ({ musicToken: 0, isMute: false, isAllowMusic: true, isAllowEffect: true }));
 
 function musicPause(): number {
   const space = serverConfig().celue?.bgMusicSpace;
@@ -19,12 +23,12 @@ function musicPause(): number {
 function startMusic(path: string, token: number): void {
   const e = engine();
   e.resources.loadAudio(path, (err, clip) => {
-    if (err || !clip || token !== musicToken) return;
+    if (err || !clip || token !== run().musicToken) return;
     const id = e.audio.playMusic(clip, false, AudioMgr.isMute ? 0 : 1);
     e.audio.setFinishCallback(id, () => {
-      if (token !== musicToken) return;
+      if (token !== run().musicToken) return;
       e.timers.setTimeout(() => {
-        if (token === musicToken) startMusic(path, token);
+        if (token === run().musicToken) startMusic(path, token);
       }, musicPause());
     });
   });
@@ -35,9 +39,24 @@ function startMusic(path: string, token: number): void {
  * end callback, and the player's switches (never stored; every run starts with all on).
  */
 export const AudioMgr = {
-  isMute: false,
-  isAllowMusic: true,
-  isAllowEffect: true,
+  get isMute(): boolean {
+    return run().isMute;
+  },
+  set isMute(mute: boolean) {
+    run().isMute = mute;
+  },
+  get isAllowMusic(): boolean {
+    return run().isAllowMusic;
+  },
+  set isAllowMusic(allow: boolean) {
+    run().isAllowMusic = allow;
+  },
+  get isAllowEffect(): boolean {
+    return run().isAllowEffect;
+  },
+  set isAllowEffect(allow: boolean) {
+    run().isAllowEffect = allow;
+  },
   /** Held by the platform's switches, where the ad service's vibration reads it. */
   get isAllowShake(): boolean {
     return platformSwitches.isAllowShake;
@@ -47,11 +66,11 @@ export const AudioMgr = {
   },
 
   playMusic(path: string = background_music_url): void {
-    startMusic(path, ++musicToken);
+    startMusic(path, ++run().musicToken);
   },
 
   stopMusic(): void {
-    musicToken++;
+    run().musicToken++;
     engine().audio.stopMusic();
   },
 
@@ -83,7 +102,7 @@ export const AudioMgr = {
   },
 
   stopAll(): void {
-    musicToken++;
+    run().musicToken++;
     engine().audio.stopAll();
   },
 
@@ -118,12 +137,3 @@ export const AudioMgr = {
     }, CAT_PAUSE_MS);
   },
 };
-
-/** A new run: switches on, nothing pending. */
-export function resetAudioMgr(): void {
-  musicToken++;
-  AudioMgr.isMute = false;
-  AudioMgr.isAllowMusic = true;
-  AudioMgr.isAllowEffect = true;
-  AudioMgr.isAllowShake = true;
-}

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/Engine';
-import { perRun } from '../../platform/runState';
+import { perRun } from '../../engine/core/runState';
 import { StorageMgr } from '../services/StorageMgr';
 import { hasUserInfo, userInfo } from '../record/state';
 import { configLockOf, lockTimeListOf } from './modeLocks';
 
-const running = perRun<lockTimeShow | null>(() => null);
+const running = perRun(() => ({ shown: null as lockTimeShow | null }));
 const SAVE_EVERY_TICKS = 10;
 
 /**
@@ -17,7 +17,7 @@ export class lockTimeShow extends Component {
 
   /** The countdown of this run, once the mode chooser has been shown. */
   static instance(): lockTimeShow | null {
-    const current = running.get();
+    const current = running().shown;
     return current && current.isValid ? current : null;
   }
 
@@ -26,7 +26,7 @@ export class lockTimeShow extends Component {
       this.node.destroy();
       return;
     }
-    running.set(this);
+    running().shown = this;
   }
 
   override start(): void {
@@ -64,8 +64,8 @@ export class lockTimeShow extends Component {
   }
 
   override onDestroy(): void {
-    if (running.get() !== this) return;
-    running.set(null);
+    if (running().shown !== this) return;
+    running().shown = null;
     if (!hasUserInfo()) return;
     const record = userInfo();
     if (record.lockTimeList) StorageMgr.save();

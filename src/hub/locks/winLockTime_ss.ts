@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
-import { perRun } from '../../platform/runState';
+import { perRun } from '../../engine/core/runState';
 import { StorageMgr } from '../services/StorageMgr';
 import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry, type UserRecord } from '../record/state';
 import { chapterListFrom } from './chapterLocks';
@@ -9,7 +9,7 @@ import { chapterListFrom } from './chapterLocks';
 const TOY_BOX = 'JieYa';
 const LIST_PATH = 'Canvas/New ScrollView/view/content';
 
-const running = perRun<winLockTime_ss | null>(() => null);
+const running = perRun(() => ({ shown: null as winLockTime_ss | null }));
 
 /**
  * The countdown of the toy box's timed chapter locks. Its node is made persistent so chapters
@@ -21,12 +21,12 @@ export class winLockTime_ss extends Component {
   private chapters: number[] = [];
 
   override onLoad(): void {
-    const current = running.get();
+    const current = running().shown;
     if (current && current.isValid) {
       this.node.destroy();
       return;
     }
-    running.set(this);
+    running().shown = this;
     // The entry is held, not looked up again: GameInfo moves on when the player enters another mode.
     const entry =
       hasGameInfo() && gameInfo().chooseName === TOY_BOX ? gameInfo() : userInfo().Choose[TOY_BOX];
@@ -43,7 +43,7 @@ export class winLockTime_ss extends Component {
   }
 
   override start(): void {
-    if (running.get() !== this) return;
+    if (running().shown !== this) return;
     engine().director.addPersistRootNode(this.node);
     this.chapters.forEach((value, index) => {
       if (value > 0) this.schedule(() => this.tick(index), 1);
@@ -82,6 +82,6 @@ export class winLockTime_ss extends Component {
   }
 
   override onDestroy(): void {
-    if (running.get() === this) running.set(null);
+    if (running().shown === this) running().shown = null;
   }
 }

@@ -1,4 +1,5 @@
 import defaults from '../../data/defaultUserInfo.json';
+import { perRun } from '../../engine/core/runState';
 import { deepClone } from '../services/JsonMgr';
 
 /** One mode of the catalogue. Modes hang their own progress fields on it. */
@@ -53,14 +54,33 @@ export interface UserRecord {
 /** Built into the game; its record fields never change. Modes may hang run-time references on it. */
 const builtInRecord = deepClone(defaults) as UserRecord;
 
-let live: UserRecord | null = null;
-let current: CatalogueEntry | null = null;
+/** The live record and the entered mode of this run: nothing formed, nothing entered at first. */
+const run = perRun(() => ({
+  live: null as UserRecord | null,
+  current: null as CatalogueEntry | null,
+  flags: { isOnly: false, showAgreementWindow: false, onlyMode: '' },
+}));
 
 /** Hub globals read by the menu, the chooser and the return rule. */
 export const hubFlags = {
-  isOnly: false,
-  showAgreementWindow: false,
-  onlyMode: '',
+  get isOnly(): boolean {
+    return run().flags.isOnly;
+  },
+  set isOnly(value: boolean) {
+    run().flags.isOnly = value;
+  },
+  get showAgreementWindow(): boolean {
+    return run().flags.showAgreementWindow;
+  },
+  set showAgreementWindow(value: boolean) {
+    run().flags.showAgreementWindow = value;
+  },
+  get onlyMode(): string {
+    return run().flags.onlyMode;
+  },
+  set onlyMode(value: string) {
+    run().flags.onlyMode = value;
+  },
 };
 
 /** The built-in default player record (never the live one). */
@@ -75,37 +95,30 @@ export function freshUserInfo(): UserRecord {
 
 /** The live player record; start-up forms it before any hub scene reads it. */
 export function userInfo(): UserRecord {
+  const live = run().live;
   if (!live) throw new Error('player record not formed yet');
   return live;
 }
 
 export function hasUserInfo(): boolean {
-  return live !== null;
+  return run().live !== null;
 }
 
 export function setUserInfo(record: UserRecord): void {
-  live = record;
+  run().live = record;
 }
 
 /** The record of the mode being played. */
 export function gameInfo(): CatalogueEntry {
+  const current = run().current;
   if (!current) throw new Error('no mode entered yet');
   return current;
 }
 
 export function hasGameInfo(): boolean {
-  return current !== null;
+  return run().current !== null;
 }
 
 export function setGameInfo(entry: CatalogueEntry): void {
-  current = entry;
-}
-
-/** A new run: nothing formed, nothing entered. */
-export function resetHubState(): void {
-  live = null;
-  current = null;
-  hubFlags.isOnly = false;
-  hubFlags.showAgreementWindow = false;
-  hubFlags.onlyMode = '';
+  run().current = entry;
 }

@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { engine } from '../../engine/Engine';
+import { once } from '../../engine/core/once';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { adUtils } from '../../platform/adUtils';
 import startup from '../../data/hubStartup.json';
@@ -7,24 +8,15 @@ import {
   formLiveRecord,
   freshLiveRecord,
   keepUnreadable,
+  readStoredRecord,
   type StartupOptions,
 } from '../record/formLiveRecord';
 import { LoginCtrl } from '../stamina/LoginCtrl';
 import { TimeCtrl } from '../stamina/TimeCtrl';
 import { hubFlags, setUserInfo } from '../record/state';
-import { storageName } from '../../platform/buildSettings';
 
 /** How long the health notice and the age mark stay at least, in seconds. */
 const NOTICE_SECONDS = 1.2;
-
-function once(fn: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    fn();
-  };
-}
 
 /**
  * Start-up: the ad service's channel identity, the configuration fetch, the ad strategy and host
@@ -75,7 +67,7 @@ export class Load extends Component {
     } catch (e) {
       // Start-up must reach the menu whatever storage held; the stored text is kept aside first.
       engine().log.write('forming the record failed:', e);
-      keepUnreadable(engine().storage.getItem(storageName));
+      keepUnreadable(readStoredRecord());
       setUserInfo(freshLiveRecord(this.options));
       LoginCtrl.executeCalibration();
     }

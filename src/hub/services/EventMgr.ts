@@ -1,16 +1,20 @@
+import { perRun } from '../../engine/core/runState';
+
 export type EventHandler = (values: unknown[]) => void;
 
-const handlers = new Map<string, EventHandler[]>();
+const handlerLists = perRun(() => new Map<string, EventHandler[]>());
 
 /** The game's event bus. A handler gets the list of the values given to `emit`. */
 export const EventMgr = {
   on(name: string, handler: EventHandler): void {
+    const handlers = handlerLists();
     const list = handlers.get(name) ?? [];
     list.push(handler);
     handlers.set(name, list);
   },
 
   off(name: string, handler: EventHandler): void {
+    const handlers = handlerLists();
     const list = handlers.get(name);
     if (list)
       handlers.set(
@@ -20,14 +24,14 @@ export const EventMgr = {
   },
 
   emit(name: string, ...values: unknown[]): void {
-    for (const h of [...(handlers.get(name) ?? [])]) h(values);
+    for (const h of [...(handlerLists().get(name) ?? [])]) h(values);
   },
 
   isExist(name: string): boolean {
-    return (handlers.get(name)?.length ?? 0) > 0;
+    return (handlerLists().get(name)?.length ?? 0) > 0;
   },
 
   clear(): void {
-    handlers.clear();
+    handlerLists().clear();
   },
 };

@@ -1,9 +1,35 @@
 import { engine } from '../../engine/Engine';
+import { perRun } from '../../engine/core/runState';
 import { storageName } from '../../platform/buildSettings';
 import { deepClone } from './JsonMgr';
 import { gameInfo, hasGameInfo, userInfo, type CatalogueEntry } from '../record/state';
 
-let failing = false;
+/** Where a stored record the game cannot use is kept, so no player data is thrown away. */
+export const BACKUP_KEY = `${storageName}-unreadable`;
+
+/**
+ * Whether the last save failed, so a streak of failures is logged once, and whether start-up
+ * could not read the stored record, which the first save must then not write over unseen.
+ */
+const saving = perRun(() => ({ failing: false, storedUnseen: false }));
+
+/** Start-up could not read the stored record: it is kept aside before the first save. */
+export function storedRecordUnseen(): void {
+  saving().storedUnseen = true;
+}
+
+/** Keeps the stored record start-up could not read under the backup key; throws while it still cannot be read. */
+function keepUnseenRecord(): void {
+  const state = saving();
+  if (!state.storedUnseen) return;
+  const { storage, log } = engine();
+  const text = storage.getItem(storageName);
+  if (text !== null) {
+    storage.setItem(BACKUP_KEY, text);
+    log.write(`the stored record start-up could not read is kept under "${BACKUP_KEY}"`);
+  }
+  state.storedUnseen = false;
+}
 
 /** Only plain data goes to storage: a node or other live object hung on the record is left out. */
 function plainData(_key: string, value: unknown): unknown {
@@ -26,14 +52,15 @@ export function writeRecord(): boolean {
   let text: string;
   try {
     text = recordText();
+    keepUnseenRecord();
     engine().storage.setItem(storageName, text);
   } catch (e) {
-    if (!failing) engine().log.write('save failed, the record stays in memory:', e);
-    failing = true;
+    if (!saving().failing) engine().log.write('save failed, the record stays in memory:', e);
+    saving().failing = true;
     return false;
   }
-  if (failing) engine().log.write('save works again');
-  failing = false;
+  if (saving().failing) engine().log.write('save works again');
+  saving().failing = false;
   return true;
 }
 
@@ -53,7 +80,3 @@ export const StorageMgr = {
     writeRecord();
   },
 };
-
-export function resetStorageMgr(): void {
-  failing = false;
-}

@@ -1,4 +1,5 @@
 import { engine } from '../../engine/Engine';
+import { perRun } from '../../engine/core/runState';
 import { FundStyle } from './FundStyle';
 import { hasUserInfo, userInfo } from '../record/state';
 
@@ -32,19 +33,28 @@ function freshOnLine() {
   };
 }
 
-let ticker: number | undefined;
+/** This run's ticker and counters: no ticker, counters at their start. */
+const run = perRun(() => ({ ticker: undefined as number | undefined, runTime: 0, onLine: freshOnLine() }));
 
 /** The one-second ticker: stamina regeneration, the online reward countdown, infinite stamina. */
 export const TimeCtrl = {
-  runTime: 0,
-  onLine: freshOnLine(),
+  get runTime(): number {
+    return run().runTime;
+  },
+  set runTime(seconds: number) {
+    run().runTime = seconds;
+  },
+  get onLine(): ReturnType<typeof freshOnLine> {
+    return run().onLine;
+  },
 
   doActivate(): void {
     const award = this.onLine.award_list[this.onLine.step];
     this.onLine.time = award?.time ?? 0;
     this.onLine.status = award ? ReceiveStatus.冷却中 : ReceiveStatus.已完结;
-    engine().timers.clearInterval(ticker);
-    ticker = engine().timers.setInterval(() => this.tick(), 1000);
+    const state = run();
+    engine().timers.clearInterval(state.ticker);
+    state.ticker = engine().timers.setInterval(() => this.tick(), 1000);
   },
 
   tick(): void {
@@ -75,10 +85,3 @@ export const TimeCtrl = {
     }
   },
 };
-
-/** A new run: no ticker, counters at their start. */
-export function resetTimeCtrl(): void {
-  ticker = undefined;
-  TimeCtrl.runTime = 0;
-  TimeCtrl.onLine = freshOnLine();
-}

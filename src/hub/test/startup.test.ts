@@ -4,6 +4,9 @@ import { Node } from '../../engine/core/Node';
 import { LoginCtrl } from '../stamina/LoginCtrl';
 import { StorageMgr } from '../services/StorageMgr';
 import { userInfo } from '../record/state';
+import { createHeadlessGame } from '../../testing/headless';
+import { PLAY_SCENES } from '../catalogue/titles';
+import { buildPlaceholderScene } from '../scenes/placeholderScene';
 import { STORAGE_KEY, boot, record, stored, storedRecord, tap } from './play';
 
 const TABLE_1_KEYS = [
@@ -126,6 +129,29 @@ describe('the live record at start-up', () => {
     tap(game, 'Canvas/returnButton');
     tap(game, 'Canvas/New ScrollView/view/content/ZuiChunHuLi');
     expect(stored(game).Power).toBe(3);
+  });
+
+  it('starts from the defaults when storage reads throw, plays on from memory and keeps the stored record', async () => {
+    const storage = storedRecord((r) => (r.Power = 7));
+    const game = createHeadlessGame({ storage });
+    for (const scene of PLAY_SCENES) game.engine.director.registerScene(scene, buildPlaceholderScene);
+    game.engine.memory.failReads = true;
+    await game.ready();
+    expect(record(game).Power).toBe(20);
+    expect(game.logs().some((l) => l.startsWith('stored record could not be read'))).toBe(true);
+    tap(game, 'Canvas/StartButton');
+    game.reveal('Canvas/New ScrollView/view/content/ZuiChunHuLi');
+    tap(game, 'Canvas/New ScrollView/view/content/ZuiChunHuLi');
+    expect(game.sceneName()).toBe('ZuiChunHuLi');
+    expect(record(game).Power).toBe(19);
+    expect(game.storage()).toEqual(storage);
+    expect(game.logs().filter((l) => l.startsWith('save failed'))).toHaveLength(1);
+
+    game.engine.memory.failReads = false;
+    tap(game, 'Canvas/returnButton');
+    tap(game, 'Canvas/New ScrollView/view/content/ZuiChunHuLi');
+    expect(stored(game).Power).toBe(18);
+    expect(game.storage()[BACKUP_KEY]).toBe(storage[STORAGE_KEY]);
   });
 
   it('makes sub-records anew that are stored as something other than a record', async () => {

@@ -5,7 +5,6 @@ import { PlatformUtils } from '../PlatformUtils';
 import { builtInServerConfig, replaceServerConfig, type Celue } from '../ServerConfig';
 import { BUILD, readBuildSettings, type BuildEnv, type BuildSettings } from '../buildSettings';
 import { RecordingNativeShell, setNativeShell } from '../NativeShell';
-import { platformSwitches } from '../platformSwitches';
 
 export interface AdRig {
   engine: HeadlessEngine;
@@ -30,7 +29,6 @@ export function settingsFor(channel: PlatformList, env: BuildEnv = {}): BuildSet
 
 /** A headless engine with the ad service loaded on "PlatformUtils" in a running scene. */
 export function adRig(options: RigOptions = {}): AdRig {
-  platformSwitches.isAllowShake = true;
   const engine = new HeadlessEngine(options);
   engine.install();
   engine.director.rethrow = true;

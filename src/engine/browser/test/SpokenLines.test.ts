@@ -3,13 +3,16 @@ import { SpokenLines } from '../SpokenLines';
 
 function fakeSynth() {
   const said: string[] = [];
+  const holds: string[] = [];
   let cancels = 0;
   const synth = {
     speak: (u: { text: string }) => said.push(u.text),
     cancel: () => cancels++,
+    pause: () => holds.push('pause'),
+    resume: () => holds.push('resume'),
   } as unknown as SpeechSynthesis;
   const make = (text: string) => ({ text, lang: '', volume: 1 }) as unknown as SpeechSynthesisUtterance;
-  return { synth, said, make, cancels: () => cancels };
+  return { synth, said, holds, make, cancels: () => cancels };
 }
 
 const lineOf = (path: string) => (path.startsWith('sound/') ? path.slice(6) : null);
@@ -27,6 +30,18 @@ describe('SpokenLines', () => {
     expect(f.cancels()).toBe(before);
     lines.stop(3);
     expect(f.cancels()).toBe(before + 1);
+  });
+
+  it('holds the line being spoken while the page is hidden, and has nothing to hold after it ended', () => {
+    const f = fakeSynth();
+    const lines = new SpokenLines(f.synth, lineOf, f.make);
+    lines.suspend(true);
+    lines.speak(1, 'sound/你好', 1);
+    lines.suspend(true);
+    lines.suspend(false);
+    lines.stop(1);
+    lines.suspend(true);
+    expect(f.holds).toEqual(['pause', 'resume']);
   });
 
   it('leaves every clip to the other stand-ins where the browser cannot speak', () => {

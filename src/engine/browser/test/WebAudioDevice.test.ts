@@ -65,6 +65,18 @@ describe('WebAudioDevice', () => {
     expect(started[1]).toEqual({ seconds: 0.35, loop: false, volume: 1 });
   });
 
+  it('holds every sound while the page is hidden and lets it go on after', async () => {
+    const { ctx } = fakeContext();
+    const device = new WebAudioDevice(new Map(), new Log(), () => ctx as unknown as AudioContext);
+    device.unlock();
+    await settle();
+    device.suspend(true);
+    expect(ctx.state).toBe('suspended');
+    device.suspend(false);
+    await settle();
+    expect(ctx.state).toBe('running');
+  });
+
   it('never starts a sound that was stopped or paused before its buffer was ready', async () => {
     const { ctx, started } = fakeContext();
     const device = new WebAudioDevice(new Map(), new Log(), () => ctx as unknown as AudioContext);

@@ -9,11 +9,39 @@ import { Graphics } from '../../ui/Graphics';
 import { Skeleton } from '../../skeleton/Skeleton';
 import { runScene } from '../../test/fixtures';
 import { engine } from '../../Engine';
+import { Component } from '../../core/Component';
 import { CanvasRenderer } from '../CanvasRenderer';
+import { registerDrawer } from '../drawers';
+import type { Pose } from '../Pose';
 import { Letterbox } from '../Letterbox';
 import { asDrawContext, FakeContext, fakeSurfaces } from './FakeContext';
 
 const PNG = { png: true };
+
+/** A drawable the renderer has never heard of: a puddle that fills its node with its colour. */
+class Puddle extends Component {
+  override get drawKind(): 'test-puddle' {
+    return 'test-puddle';
+  }
+  tone = '#3399ff';
+}
+
+/** A component naming a kind that nobody registered. */
+class Unregistered extends Component {
+  override get drawKind(): string {
+    return 'test-unregistered';
+  }
+}
+
+const puddlePoses: Array<{ tone: string; x: number; y: number; alpha: number }> = [];
+registerDrawer('test-puddle', (env, puddle: Puddle, pose: Pose) => {
+  puddlePoses.push({ tone: puddle.tone, x: pose.tx, y: pose.ty, alpha: pose.alpha });
+  pose.applyUp(env.ctx);
+  env.ctx.beginPath();
+  env.ctx.rect(-puddle.node.width / 2, -puddle.node.height / 2, puddle.node.width, puddle.node.height);
+  env.ctx.fillStyle = puddle.tone;
+  env.ctx.fill();
+});
 
 function spriteNode(name: string, parent: Node, spec: Parameters<typeof makeNode>[1], exists = true): Node {
   const n = makeNode(name, { parent, ...spec });
@@ -169,6 +197,20 @@ describe('CanvasRenderer', () => {
       n.getComponent(Label)!.wrap = true;
     });
     expect(ctx.texts.map((t) => t.text)).toEqual(['先迈左脚再', '迈右脚', '跳']);
+  });
+
+  it('draws a registered kind with its drawer at the node pose, in component order, and skips unknown kinds', () => {
+    puddlePoses.length = 0;
+    const { ctx } = setup((scene) => {
+      const n = spriteNode('pond', scene.canvas, { x: 100, y: -40, width: 20, height: 10, opacity: 128 });
+      n.addComponent(Puddle).tone = '#00ff00';
+      n.addComponent(Unregistered);
+      const off = makeNode('dry', { parent: scene.canvas, width: 20, height: 10 });
+      off.addComponent(Puddle).enabled = false;
+    });
+    expect(puddlePoses).toEqual([{ tone: '#00ff00', x: 460, y: 680, alpha: 128 / 255 }]);
+    const drawn = ctx.calls.filter((c) => c === 'drawImage' || c.startsWith('fill') || c.startsWith('rect'));
+    expect(drawn.slice(-3)).toEqual(['drawImage', 'rect 450,685 470,675', 'fill #00ff00']);
   });
 
   it('draws nothing for nodes without a visual component', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
 import { builtInServerConfig, replaceServerConfig } from '../../../platform/ServerConfig';
-import { AudioMgr, background_music_url, resetAudioMgr } from '../AudioMgr';
+import { AudioMgr, background_music_url } from '../AudioMgr';
 
 const OTHER_MUSIC = 'Scenes/Games/ZuiHouYiGe/audio/bgm';
 
@@ -9,7 +9,6 @@ const OTHER_MUSIC = 'Scenes/Games/ZuiHouYiGe/audio/bgm';
 function audioEngine(bgMusicSpace = 0): HeadlessEngine {
   const e = new HeadlessEngine();
   e.install();
-  resetAudioMgr();
   const config = builtInServerConfig();
   config.celue.bgMusicSpace = bgMusicSpace;
   replaceServerConfig(config);

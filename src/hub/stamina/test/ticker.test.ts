@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../../engine/HeadlessEngine';
-import { ReceiveStatus, TimeCtrl, resetTimeCtrl } from '../TimeCtrl';
+import { ReceiveStatus, TimeCtrl } from '../TimeCtrl';
 import { freshUserInfo, setUserInfo, userInfo, type UserRecord } from '../../record/state';
 import { takeOnlineAward } from '../onlineReward';
 import { RecoverControl } from '../RecoverControl';
@@ -10,7 +10,6 @@ const SECOND = 1000;
 function start(change: (r: UserRecord) => void = () => {}): HeadlessEngine {
   const e = new HeadlessEngine();
   e.install();
-  resetTimeCtrl();
   const record = freshUserInfo();
   record.Power = 20;
   record.Infinite = { is_activate: false, real_count: 0, start_time: 0, end_time: 0, surplus_time: 0 };
@@ -129,5 +128,3 @@ describe('the regeneration countdown', () => {
     expect(RecoverControl.text()).toBe(text);
   });
 });
-
-beforeEach(() => resetTimeCtrl());

@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../../core/Component';
+import { makeNode } from '../../ui/build';
+import { BrowserHost } from '../BrowserHost';
+
+/** Just enough of a page to run the host in Node: a window, a document that can hide, frames on demand. */
+function fakePage() {
+  const noop = () => {};
+  const ctx = new Proxy({} as Record<string, unknown>, {
+    get: (target, key: string) => (key in target ? target[key] : noop),
+    set: (target, key: string, value) => {
+      target[key] = value;
+      return true;
+    },
+  });
+  const element = () =>
+    Object.assign(new EventTarget(), {
+      width: 0,
+      height: 0,
+      clientWidth: 720,
+      clientHeight: 1280,
+      getContext: () => ctx,
+    });
+  const win = Object.assign(new EventTarget(), { innerWidth: 720, innerHeight: 1280, devicePixelRatio: 1 });
+  const doc = Object.assign(new EventTarget(), { hidden: false, createElement: element });
+  let frame: ((t: number) => void) | null = null;
+  vi.stubGlobal('window', win);
+  vi.stubGlobal('document', doc);
+  vi.stubGlobal('navigator', {});
+  vi.stubGlobal('requestAnimationFrame', (cb: (t: number) => void) => ((frame = cb), 1));
+  let now = 0;
+  return {
+    canvas: element() as unknown as HTMLCanvasElement,
+    /** Frames every 1/60 s for `ms` of page time; `drawn` false when the browser skips them (hidden). */
+    run(ms: number, drawn = true) {
+      for (const end = now + ms; now < end;) {
+        now += 1000 / 60;
+        if (drawn) frame?.(now);
+      }
+    },
+    jump(ms: number) {
+      now += ms;
+      frame?.(now);
+    },
+    setHidden(hidden: boolean) {
+      doc.hidden = hidden;
+      doc.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
+}
+
+/** Counts the game time its node lives through, as a level's idle timer would. */
+class Stopwatch extends Component {
+  seconds = 0;
+  override update(dt: number): void {
+    this.seconds += dt;
+  }
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the browser host', () => {
+  it('stops the game clock, music and effects while the page is hidden, and goes on where it was', () => {
+    const page = fakePage();
+    const host = new BrowserHost({ canvas: page.canvas, seed: 1 });
+    const engine = host.engine;
+    engine.install();
+    const suspended: boolean[] = [];
+    vi.spyOn(host.audio, 'suspend').mockImplementation((hidden) => void suspended.push(hidden));
+    let watch!: Stopwatch;
+    engine.director.registerScene('Stairs', (scene) => {
+      watch = makeNode('character', { parent: scene.canvas }).addComponent(Stopwatch);
+    });
+    engine.director.loadScene('Stairs');
+    let fell = 0;
+    engine.timers.setTimeout(() => fell++, 3000);
+    host.start();
+
+    page.run(2000);
+    page.setHidden(true);
+    page.run(60000, false);
+    page.jump(30000);
+    page.setHidden(false);
+    page.run(500);
+    expect(fell).toBe(0);
+    expect(engine.clock.elapsed).toBeGreaterThan(2400);
+    expect(engine.clock.elapsed).toBeLessThan(2600);
+    expect(watch.seconds * 1000).toBeCloseTo(engine.clock.elapsed, -2);
+    expect(suspended).toEqual([true, false]);
+
+    page.run(600);
+    expect(fell).toBe(1);
+  });
+
+  it('caps the step of a frame that comes late', () => {
+    const page = fakePage();
+    const host = new BrowserHost({ canvas: page.canvas, seed: 1 });
+    host.engine.install();
+    host.start();
+    page.run(100);
+    const before = host.engine.clock.elapsed;
+    page.jump(5000);
+    expect(host.engine.clock.elapsed - before).toBeCloseTo(100, 6);
+  });
+});
