@@ -183,6 +183,10 @@ export function snackPictures(): Record<string, string> {
     yx_icon_ban: shelf(),
     yx_btn_bbt: snackButton(),
     setBtn: button(100, 100, '#8fb7ff', '#5a86d9').replace('</svg>', `${gear}\n</svg>`),
+    returnBtn: button(100, 100, '#ff8fb1', '#d9597f').replace(
+      '</svg>',
+      `<path d="M60,26 L36,46 L60,66" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>`,
+    ),
     AgainBtn: button(180, 80, '#ffb347', '#e08a1e', '再来一个'),
     AgainGameBtn: button(240, 90, '#4fc35a', '#2f9a42', '重新开始'),
     AddTimeBtn: button(240, 90, '#ff6f9c', '#d9597f', '加时间'),

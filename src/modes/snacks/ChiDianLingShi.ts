@@ -114,6 +114,9 @@ export class ChiDianLingShi extends ModeScene {
   callTouchBackBtn(pressed: Node): void {
     AudioMgr.playButtonEffect(1);
     switch (pressed.name) {
+      case 'returnBtn':
+        this.exits.home(Step.游戏内返回按钮);
+        return;
       case 'setBtn':
         AssetMgr.executeShowSetWindow();
         return;

@@ -54,9 +54,19 @@ export function buildSnackScene(scene: Scene): void {
   const win = buildWinWindow(board, onClick);
 
   const ui = makeNode('ui', { parent: canvas });
-  makeButton('setBtn', {
+  // A way back at any time: without it a player could only leave when the clock runs out.
+  makeButton('returnBtn', {
     parent: ui,
     x: -290,
+    y: 575,
+    width: 100,
+    height: 100,
+    frame: `${SNACK_UI}returnBtn`,
+    onClick,
+  });
+  makeButton('setBtn', {
+    parent: ui,
+    x: 290,
     y: 575,
     width: 100,
     height: 100,
@@ -65,7 +75,7 @@ export function buildSnackScene(scene: Scene): void {
   });
   const timeLabel = makeLabel('TimeLabel', '时间:180S', {
     parent: ui,
-    x: 40,
+    x: 0,
     y: 575,
     fontSize: 40,
     bold: true,

@@ -83,4 +83,11 @@ describe('snack eating', () => {
     game.advance(500);
     expect(game.sceneName()).toBe('Choose');
   });
+
+  it('leads back to the chooser at any time with its back button', async () => {
+    const game = await enterSnacks();
+    game.click('Canvas/ui/returnBtn');
+    game.advance(500);
+    expect(game.sceneName()).toBe('Choose');
+  });
 });
