@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LIP_SOUNDS, LIP_SOUND_FOLDER } from './lipSounds';
+import { renderWav } from '../drinks/wav';
 import { pointInPolygon } from '../../src/engine/collision/overlap';
 import { lipPictures } from './lipArt';
 import { CHECK_POINTS_WORLD, lipsData } from './lipsGeometry';
@@ -27,5 +29,12 @@ describe('lips data agrees with its generator', () => {
       expect(360 + d.position.x + p.x).toBeCloseTo(CHECK_POINTS_WORLD[i].x, 3);
       expect(640 + d.position.y + p.y).toBeCloseTo(CHECK_POINTS_WORLD[i].y, 3);
     });
+  });
+
+  it('every sound is the designed one', () => {
+    for (const [name, s] of Object.entries(LIP_SOUNDS)) {
+      const file = readFileSync(join(root, 'assets', `${LIP_SOUND_FOLDER}${name}.wav`));
+      expect(Buffer.compare(file, Buffer.from(renderWav(s.seconds, s.voice))), name).toBe(0);
+    }
   });
 });

@@ -10,6 +10,7 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { PaintCoverage } from './PaintCoverage';
+import { ZCHL_DAB, ZCHL_PLUCK, ZCHL_RUB } from './lipPaths';
 
 export type LipToolName = 'nieZi' | 'luHuiJiao' | 'shuaZi' | 'zhiJin' | 'kouHong';
 
@@ -213,6 +214,7 @@ export class toolsEvent_zchl extends Component {
     if (!this.getPos || dist(p, this.getPos) < DROP_DISTANCE) return;
     this.held.destroy();
     this.held = null;
+    AudioMgr.playEffect(ZCHL_PLUCK);
     if (this.oriImage) this.sprite()?.setFrameNow(this.oriImage);
     this.raise(1 / FLAKE_COUNT);
     if (this.progress >= DABBING_DONE) this.setShown('lieWen', true);
@@ -223,6 +225,7 @@ export class toolsEvent_zchl extends Component {
     for (const dot of dots) {
       if (dot.active || dist(dot.worldPosition, p) > dot.width / 2) continue;
       dot.active = true;
+      AudioMgr.playEffect(ZCHL_DAB);
       this.raise(1 / dots.length);
     }
   }
@@ -280,6 +283,7 @@ export class toolsEvent_zchl extends Component {
     for (const c of this.anchorPointList) {
       if (c.isHit || dist(c, local) > c.radius) continue;
       engine().log.write('擦除此块');
+      AudioMgr.playEffect(ZCHL_RUB);
       c.isHit = true;
       this.raise(1 / this.anchorPointList.length);
     }
