@@ -16,7 +16,6 @@ export interface DrinkHost {
   refillWindow: Node;
   newBackground: Node;
   limitNotice: Node;
-  buttons: Node;
   panel: Node;
   tilt: PeiLiaoScripts;
   drinking: xiaJiangScripts;

@@ -45,7 +45,8 @@ export class DrinkSS extends ModeScene implements DrinkHost {
   refillWindow!: Node;
   newBackground!: Node;
   limitNotice!: Node;
-  buttons!: Node;
+  /** The three buttons "隐藏那三个按钮" hides and shows: settings, ingredients, drink list. */
+  buttons: Node[] = [];
   panel!: Node;
   tilt!: PeiLiaoScripts;
   drinking!: xiaJiangScripts;
@@ -154,7 +155,7 @@ export class DrinkSS extends ModeScene implements DrinkHost {
         this.reload();
         return;
       case '隐藏那三个按钮':
-        this.buttons.active = !this.buttons.active;
+        for (const b of this.buttons) b.active = !b.active;
         return;
     }
   }

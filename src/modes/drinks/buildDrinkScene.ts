@@ -70,12 +70,16 @@ export function buildDrinkScene(scene: Scene): void {
 
   const button = (name: string, frame: string, x: number, y: number, parent: Node, w = 96, h = 96) =>
     makeButton(name, { parent, x, y, width: w, height: h, frame: `${DRINK_UI}${frame}`, onClick: press });
-  button('返回页面', 'btn_fanhui', -270, 520, background);
-  host.buttons = makeNode('无', { parent: background });
-  button('返回', 'btn_shezhi', 270, 520, host.buttons);
-  button('小料按钮', 'btn_xiaoliao', -95, 520, host.buttons, 150, 80);
-  buildDrinkList(button('背景按钮', 'w1', 85, 520, host.buttons, 150, 80), host);
-  button('隐藏那三个按钮', 'btn_yincang', 270, 410, background);
+  // "无" holds every button of the scene; the last one hides and shows the three in the middle row.
+  const group = makeNode('无', { parent: background });
+  button('返回页面', 'btn_fanhui', -270, 520, group);
+  host.buttons = [
+    button('返回', 'btn_shezhi', 270, 520, group),
+    button('小料按钮', 'btn_xiaoliao', -95, 520, group, 150, 80),
+    button('背景按钮', 'w1', 85, 520, group, 150, 80),
+  ];
+  buildDrinkList(host.buttons[2], host);
+  button('隐藏那三个按钮', 'btn_yincang', 270, 410, group);
   if (!engine().motion.hasSensor)
     makeLabel('tiltHint', HINT, { parent: background, y: -560, fontSize: 22, color: '#5a3a2a' });
 

@@ -13,6 +13,7 @@ import { StorageMgr } from '../../hub/services/StorageMgr';
 import { LevelTimer, ModeScene } from '../../modekit';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
+import { buildHand } from './buildHand';
 import { snacksMode } from './index';
 import { LOSE_PATH, SNACK_EAT_SOUND, SNACK_GAME, TISHI_PATH, snakePath } from './snackPaths';
 import { SNACK_KINDS } from './snackData';
@@ -163,7 +164,7 @@ export class ChiDianLingShi extends ModeScene {
       entry.guidance = false;
       StorageMgr.saveGameInfo();
       this.getGuidance();
-    } else this.nodes.sealView.getChildByName('Hand')?.destroy();
+    }
     copy.destroy();
     this.nodes.qiPao.active = true;
     this.nodes.againBtn.active = true;
@@ -186,9 +187,7 @@ export class ChiDianLingShi extends ModeScene {
   getGuidance(): void {
     const view = this.nodes.sealView;
     if (!view.isValid) return;
-    const hand = view.getChildByName('Hand');
-    if (!hand) return;
-    hand.active = true;
+    const hand = buildHand(view);
     const from = hand.x - HAND_SWING;
     const to = hand.x + HAND_SWING;
     hand.x = from;

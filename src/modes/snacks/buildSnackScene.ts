@@ -169,15 +169,6 @@ function buildBag(board: Node): { qiPao: Node; sealView: Node } {
   const lid = makeNode('fengtiaophysic', { parent: strip, width: seal.width, height: seal.height });
   lid.addComponent(RigidBody).type = 'static';
   lid.addComponent(PhysicsPolygonCollider);
-  const hand = makeNode('Hand', {
-    parent: sealView,
-    x: seal.restX,
-    y: -60,
-    width: 90,
-    height: 110,
-    active: false,
-  });
-  makeSprite('shou_1', `${SNACK_UI}shou_1`, { parent: hand, width: 90, height: 110 });
   return { qiPao, sealView };
 }
 

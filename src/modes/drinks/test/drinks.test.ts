@@ -112,4 +112,18 @@ describe('drink mixing', () => {
     expect(game.findAll('SetWindow')).toHaveLength(0);
     expect(resume).toHaveBeenCalled();
   });
+
+  it('hides and shows the three buttons, and "返回页面" goes back to the chooser', async () => {
+    const game = await enterDrinks();
+    const three = ['返回', '小料按钮', '背景按钮'].map((n) => `${BG}/无/${n}`);
+    game.click(`${BG}/无/隐藏那三个按钮`);
+    game.advance(50);
+    expect(three.map((p) => game.find(p)?.active)).toEqual([false, false, false]);
+    game.click(`${BG}/无/隐藏那三个按钮`);
+    game.advance(50);
+    expect(three.map((p) => game.find(p)?.active)).toEqual([true, true, true]);
+    game.click(`${BG}/无/返回页面`);
+    game.advance(500);
+    expect(game.sceneName()).toBe('Choose');
+  });
 });
