@@ -6,7 +6,7 @@ import { Mask } from '../../engine/ui/Mask';
 /**
  * Paints a mask's stencil and measures how much of an outline the paint covers, on a fixed grid
  * over the node's box. A circle touches only the cells of its bounding box, so the cost of one
- * circle does not grow with the strokes before it.
+ * circle does not grow with the strokes before it; the grid decides what the stencil keeps.
  */
 export class PaintCoverage extends Component {
   private columns = 1;
@@ -41,14 +41,18 @@ export class PaintCoverage extends Component {
       }
   }
 
-  /** Paints a disc (node space) into the stencil and marks the cells whose centre it covers. */
-  paint(x: number, y: number, radius: number): void {
-    this.node.getComponent(Mask)?.paint(x, y, radius);
+  /**
+   * Paints a disc (node space): marks the cells whose centre it covers and, when it covers any new
+   * one, adds it to the mask's stencil. A disc over paint already there adds nothing, so the
+   * stencil stays small however long the player rubs. Returns the cells newly covered.
+   */
+  paint(x: number, y: number, radius: number): number {
     const c0 = Math.max(0, Math.floor((x - radius - this.left) / this.cellW));
     const c1 = Math.min(this.columns - 1, Math.floor((x + radius - this.left) / this.cellW));
     const r0 = Math.max(0, Math.floor((y - radius - this.bottom) / this.cellH));
     const r1 = Math.min(this.rows - 1, Math.floor((y + radius - this.bottom) / this.cellH));
     const rr = radius * radius;
+    let added = 0;
     for (let row = r0; row <= r1; row++) {
       const dy = this.bottom + (row + 0.5) * this.cellH - y;
       for (let col = c0; col <= c1; col++) {
@@ -57,9 +61,12 @@ export class PaintCoverage extends Component {
         const dx = this.left + (col + 0.5) * this.cellW - x;
         if (dx * dx + dy * dy > rr) continue;
         this.cells[i] = 2;
-        this.covered++;
+        added++;
       }
     }
+    this.covered += added;
+    if (added > 0) this.node.getComponent(Mask)?.paint(x, y, radius);
+    return added;
   }
 
   /** Share of the outline painted so far, 0 to 1. */

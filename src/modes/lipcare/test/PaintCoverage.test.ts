@@ -27,6 +27,14 @@ describe('paint coverage', () => {
     expect(c.node.getComponent(Mask)!.circles).toHaveLength(31);
   });
 
+  it('keeps a disc in the stencil only when it covers new paint', () => {
+    const c = coverage();
+    expect(c.paint(0, 0, 40)).toBeGreaterThan(0);
+    for (let i = 0; i < 500; i++) expect(c.paint(0, 0, 40)).toBe(0);
+    expect(c.paint(300, 0, 20)).toBe(0);
+    expect(c.node.getComponent(Mask)!.circles).toHaveLength(1);
+  });
+
   it('reaches the whole outline and clears back to nothing', () => {
     const c = coverage();
     for (let x = -240; x <= 240; x += 20) for (let y = -130; y <= 130; y += 20) c.paint(x, y, 20);
