@@ -3,6 +3,7 @@ import { FRAME_MS } from '../../src/engine/Engine';
 import { enterMode } from '../../src/modekit/test/enterMode';
 import type { HeadlessGame } from '../../src/testing/headless';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';
+import { OnDestroyScrtpts } from '../../src/modes/drinks/OnDestroyScrtpts';
 import { PeiLiaoScripts } from '../../src/modes/drinks/PeiLiaoScripts';
 
 const READINGS = 10000;
@@ -39,6 +40,20 @@ describe('drink mixing, headless', () => {
       time: 2000,
       setup: async () => {
         full = await glass(23);
+      },
+    },
+  );
+
+  let still: HeadlessGame;
+  bench(
+    'a frame with the same 23 ingredients, their gravity scale left alone',
+    () => still.advance(FRAME_MS),
+    {
+      time: 2000,
+      setup: async () => {
+        still = await glass(23);
+        const layer = still.engine.director.getScene()!.find('Canvas/background/peiLiao')!;
+        for (const piece of layer.children) piece.getComponent(OnDestroyScrtpts)!.enabled = false;
       },
     },
   );

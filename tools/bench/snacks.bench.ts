@@ -31,6 +31,7 @@ async function openBag(): Promise<HeadlessGame> {
 
 describe('snack eating, headless', () => {
   let game: HeadlessGame;
+  let worst = 0;
   bench(
     '60 s of tilting with 20 bullet pieces eaten inside contact callbacks (99th-percentile frame at most 16 ms)',
     () => {
@@ -45,6 +46,7 @@ describe('snack eating, headless', () => {
       frames.sort((a, b) => a - b);
       const p99 = frames[Math.floor(frames.length * 0.99)];
       if (p99 > 16) throw new Error(`99th-percentile frame ${p99.toFixed(2)} ms`);
+      worst = Math.max(worst, p99);
     },
     {
       iterations: 3,
@@ -52,6 +54,7 @@ describe('snack eating, headless', () => {
       setup: async () => {
         game = await openBag();
       },
+      teardown: () => console.log(`snacks: worst 99th-percentile frame ${worst.toFixed(3)} ms`),
     },
   );
 });
