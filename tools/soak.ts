@@ -11,7 +11,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
-import { runnerImport } from 'vite';
+import { createServer } from 'vite';
 import type { MonkeyFailure, MonkeyReport } from '../src/testing/monkey/MonkeyReport';
 
 type SoakModule = typeof import('../src/testing/monkey/soakRuns');
@@ -54,11 +54,16 @@ function readSettings(args: string[]): Settings {
 }
 
 async function worker(seed: number): Promise<void> {
-  const { module } = await runnerImport<SoakModule>('/src/testing/monkey/soakRuns.ts', {
+  // The game fetches each mode's code on first entry, so the module loader stays open for the
+  // worker's whole life.
+  const server = await createServer({
     root,
     configFile: false,
     logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
   });
+  const module = (await server.ssrLoadModule('/src/testing/monkey/soakRuns.ts')) as SoakModule;
   process.on('message', async (job: Job | 'stop') => {
     if (job === 'stop') return process.exit(0);
     const report = await module.playSoakRun(module.soakRunOptions(seed, job.index, job.actions), job.replay);
