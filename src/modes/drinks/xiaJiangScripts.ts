@@ -47,10 +47,6 @@ export class xiaJiangScripts extends Component {
     this.stopDrinking();
   }
 
-  get isDrinking(): boolean {
-    return this.swallowId !== null;
-  }
-
   onCollisionEnter(other: Collider, self: Collider): void {
     if (other.tag === 15 && self === this.probe) this.startDrinking();
     else if (other.tag === 16 && self === this.surface) this.settle();

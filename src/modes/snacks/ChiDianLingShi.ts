@@ -71,10 +71,6 @@ export class ChiDianLingShi extends ModeScene {
     return this.nodes.createNode;
   }
 
-  get _timelength(): number {
-    return this.levelTimer?.remainingSeconds ?? TIME_LIMIT;
-  }
-
   override onLoad(): void {
     super.onLoad();
     this.run.entry.timePause = false;

@@ -22,10 +22,6 @@ export class HuaTiao extends Component {
     n.on('touchcancel', () => this._onTouchEnd(), this);
   }
 
-  get isTorn(): boolean {
-    return this.torn;
-  }
-
   _onTouchStart(ev: TouchEvent): void {
     Tween.stopAllByTarget(this.node);
     this.fingerStartX = ev.location.x;
