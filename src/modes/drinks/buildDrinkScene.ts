@@ -1,7 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import type { Vec2 } from '../../engine/core/Vec2';
-import { engine } from '../../engine/Engine';
 import { BoxCollider } from '../../engine/collision/BoxCollider';
 import { PolygonCollider } from '../../engine/collision/PolygonCollider';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
@@ -12,6 +11,7 @@ import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/bui
 import { DrinkSS } from './DrinkSS';
 import { LevelSceneS } from './LevelSceneS';
 import { PeiLiaoScripts } from './PeiLiaoScripts';
+import { TiltHint } from './TiltHint';
 import { GLASS_OUTLINE, INGREDIENTS } from './drinkData';
 import { DRINK_ICON, DRINK_PICTURE, DRINK_UI } from './drinkPaths';
 import { DRINK_COUNT } from './drinkRules';
@@ -80,8 +80,9 @@ export function buildDrinkScene(scene: Scene): void {
   ];
   buildDrinkList(host.buttons[2], host);
   button('隐藏那三个按钮', 'btn_yincang', 270, 410, group);
-  if (!engine().motion.hasSensor)
-    makeLabel('tiltHint', HINT, { parent: background, y: -560, fontSize: 22, color: '#5a3a2a' });
+  // The desktop controls, until a real motion sensor speaks.
+  const hint = makeLabel('tiltHint', HINT, { parent: background, y: -560, fontSize: 22, color: '#5a3a2a' });
+  hint.addComponent(TiltHint);
 
   host.shakePrompt = makeNode('摇晃手机', { parent: background, y: 80, active: false });
   makeSprite('yaohuang', `${DRINK_UI}yaohuang`, { parent: host.shakePrompt, width: 300, height: 260 });

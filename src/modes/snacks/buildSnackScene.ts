@@ -1,6 +1,5 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
-import { engine } from '../../engine/Engine';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsPolygonCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
@@ -10,6 +9,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { ChiDianLingShi } from './ChiDianLingShi';
 import { HuaTiao } from './HuaTiao';
+import { TiltHint } from './TiltHint';
 import { SNACK_KINDS, boardLayout, type Box } from './snackData';
 import { SNACK_GAME, SNACK_UI } from './snackPaths';
 
@@ -88,8 +88,9 @@ export function buildSnackScene(scene: Scene): void {
     bold: true,
     color: '#b3345d',
   });
-  if (!engine().motion.hasSensor)
-    makeLabel('tiltHint', HINT, { parent: ui, y: 470, fontSize: 22, color: '#7a3a10' });
+  // The desktop controls, until a real motion sensor speaks.
+  const hint = makeLabel('tiltHint', HINT, { parent: ui, y: 470, fontSize: 22, color: '#7a3a10' });
+  hint.addComponent(TiltHint);
   const buttons = makeNode('ButtonNode', { parent: ui, y: -595 });
   const bottom = { parent: buttons, width: 240, height: 90, onClick };
   makeButton('AgainGameBtn', { ...bottom, x: -150, frame: `${SNACK_UI}AgainGameBtn` });

@@ -126,4 +126,13 @@ describe('drink mixing', () => {
     game.advance(500);
     expect(game.sceneName()).toBe('Choose');
   });
+
+  it('shows the desktop tilt controls until a motion sensor gives a reading', async () => {
+    const game = await enterDrinks();
+    expect(game.find('Canvas/background/tiltHint')?.text).toContain('方向键');
+    expect(game.find('Canvas/background/tiltHint')?.active).toBe(true);
+    game.engine.motion.hasSensor = true;
+    game.advance(50);
+    expect(game.find('Canvas/background/tiltHint')?.active).toBe(false);
+  });
 });

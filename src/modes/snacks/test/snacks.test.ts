@@ -90,4 +90,13 @@ describe('snack eating', () => {
     game.advance(500);
     expect(game.sceneName()).toBe('Choose');
   });
+
+  it('shows the desktop tilt controls until a motion sensor gives a reading', async () => {
+    const game = await enterSnacks();
+    expect(game.find('Canvas/ui/tiltHint')?.text).toContain('方向键');
+    expect(game.find('Canvas/ui/tiltHint')?.active).toBe(true);
+    game.engine.motion.hasSensor = true;
+    game.advance(50);
+    expect(game.find('Canvas/ui/tiltHint')?.active).toBe(false);
+  });
 });
