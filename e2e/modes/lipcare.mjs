@@ -58,6 +58,8 @@ export default async function (t) {
     await shoot('lipcare-3-foam-half');
     await stroke('shuaZi', rub());
     await shoot('lipcare-4-foam');
+    await stroke('zhiJin', rub().slice(0, 8));
+    await shoot('lipcare-4b-wiping');
     await stroke('zhiJin', rub());
     await stroke('kouHong', rub());
     await page.evaluate(() => window.__game.advance(800));
