@@ -6,7 +6,7 @@ import { Mask } from '../../engine/ui/Mask';
 /**
  * Paints a mask's stencil and measures how much of an outline the paint covers, on a fixed grid
  * over the node's box. A circle touches only the cells of its bounding box, so the cost of one
- * circle does not grow with the strokes before it; the grid decides what the stencil keeps.
+ * circle does not grow with the strokes before it.
  */
 export class PaintCoverage extends Component {
   private columns = 1;
@@ -41,11 +41,7 @@ export class PaintCoverage extends Component {
       }
   }
 
-  /**
-   * Paints a disc (node space): marks the cells whose centre it covers and, when it covers any new
-   * one, adds it to the mask's stencil. A disc over paint already there adds nothing, so the
-   * stencil stays small however long the player rubs. Returns the cells newly covered.
-   */
+  /** Paints a disc (node space) into the stencil and marks the cells whose centre it covers; returns the cells newly covered. */
   paint(x: number, y: number, radius: number): number {
     const c0 = Math.max(0, Math.floor((x - radius - this.left) / this.cellW));
     const c1 = Math.min(this.columns - 1, Math.floor((x + radius - this.left) / this.cellW));
@@ -65,7 +61,7 @@ export class PaintCoverage extends Component {
       }
     }
     this.covered += added;
-    if (added > 0) this.node.getComponent(Mask)?.paint(x, y, radius);
+    this.node.getComponent(Mask)?.paint(x, y, radius);
     return added;
   }
 
