@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import type { Vec2 } from '../../engine/core/Vec2';
+import { engine } from '../../engine/Engine';
 import { BoxCollider } from '../../engine/collision/BoxCollider';
 import { PolygonCollider } from '../../engine/collision/PolygonCollider';
 import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
@@ -9,6 +10,7 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Mask } from '../../engine/ui/Mask';
 import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
 import { DrinkSS } from './DrinkSS';
+import { DRINK_GROUPS, setDrinkGroups } from './drinkGroups';
 import { LevelSceneS } from './LevelSceneS';
 import { PeiLiaoScripts } from './PeiLiaoScripts';
 import { TiltHint } from './TiltHint';
@@ -25,6 +27,7 @@ const HINT = '电脑上：方向键或按住右键拖动来倾斜手机';
 /** The scene "DrinkSS": the glass (the phone is the glass), the drink, the zones, the buttons, the panel. */
 export function buildDrinkScene(scene: Scene): void {
   const canvas = scene.canvas;
+  setDrinkGroups(engine());
   const host = canvas.addComponent(DrinkSS);
   const press = (pressed: Node) => host.DrinkBtnCallBack(pressed, pressed.name);
   makeSprite('bj', `${DRINK_UI}bj`, { parent: canvas, width: 720, height: 1280 });
@@ -152,6 +155,12 @@ function buildColumn(background: Node, host: DrinkSS): void {
 
 function zone(node: Node, tag: number, offset: Vec2, width: number, height: number): BoxCollider {
   const c = node.addComponent(BoxCollider);
+  c.group =
+    tag === 14
+      ? DRINK_GROUPS.foam
+      : tag === 3 || tag === 4 || tag === 5
+        ? DRINK_GROUPS.band
+        : DRINK_GROUPS.edge;
   c.tag = tag;
   c.offset = offset;
   c.size = { width, height };
@@ -195,6 +204,7 @@ function buildZones(background: Node): void {
   const edge = makeNode('zone15', { parent: zones });
   const arc = edge.addComponent(PolygonCollider);
   arc.tag = 15;
+  arc.group = DRINK_GROUPS.edge;
   arc.points = drinkingEdge();
   zone(makeNode('zone16', { parent: zones }), 16, { x: 0, y: -665 }, 720, 350);
   zone(makeNode('zone1', { parent: zones }), 1, { x: 0, y: -1000 }, 2000, 200);

@@ -7,6 +7,7 @@ import { PhysicsPolygonCollider } from '../../engine/physics/PhysicsPolygonColli
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { makeSprite } from '../../engine/ui/build';
 import { OnDestroyScrtpts } from './OnDestroyScrtpts';
+import { DRINK_GROUPS } from './drinkGroups';
 import { INGREDIENTS, type IngredientKind } from './drinkData';
 import { DRINK_UI, INGREDIENT_PREFAB } from './drinkPaths';
 
@@ -28,7 +29,9 @@ export function buildIngredient(kind: IngredientKind, index: number): Node {
   else if (s.type === 'box')
     node.addComponent(PhysicsBoxCollider).size = { width: s.width, height: s.height };
   else node.addComponent(PhysicsPolygonCollider).points = s.points.map((p) => ({ ...p }));
-  node.addComponent(BoxCollider).tag = kind.tag;
+  const zoneCollider = node.addComponent(BoxCollider);
+  zoneCollider.tag = kind.tag;
+  zoneCollider.group = DRINK_GROUPS.piece;
   node.addComponent(OnDestroyScrtpts);
   return node;
 }
