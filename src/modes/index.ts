@@ -1,10 +1,13 @@
 import type { ModeDefinition } from '../modekit';
+import { drinksMode } from './drinks';
 import { duelsMode } from './duels';
 import { sliceMode } from './fruitcut';
 import { lifesimMode } from './lifesim';
 import { linkMatchMode } from './linkmatch';
+import { lipcareMode } from './lipcare';
 import { reactionMode } from './reaction';
 import { shortVideoMode } from './shortvideo';
+import { snacksMode } from './snacks';
 import { stairsMode } from './stairs';
 import { toyboxMode } from './toybox';
 
@@ -17,5 +20,8 @@ export const MODES: readonly ModeDefinition[] = [
   linkMatchMode,
   reactionMode,
   shortVideoMode,
+  lipcareMode,
+  snacksMode,
+  drinksMode,
   lifesimMode,
 ];
