@@ -93,12 +93,13 @@ export function listensForTouches(n: Node): boolean {
   );
 }
 
+/** Subtrees without a touch listener are skipped whole; matrices and draw orders come from the nodes' caches. */
 function pick(node: Node, p: Vec2): Node | null {
-  if (!node.activeInHierarchy) return null;
+  if (!node.hasTouchListenersInTree || !node.activeInHierarchy) return null;
   const clip = node.components.find((c) => c.enabled && isHitClip(c)) as unknown as HitClip | undefined;
   const clipped = clip ? !clip.clipsHit(p) : false;
   if (!clipped) {
-    const order = node.drawOrder;
+    const order = node.sortedChildren();
     for (let i = order.length - 1; i >= 0; i--) {
       const hit = pick(order[i], p);
       if (hit) return hit;

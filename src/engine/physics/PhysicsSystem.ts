@@ -1,4 +1,4 @@
-import { World, type Body } from 'planck';
+import { Settings, World, type Body } from 'planck';
 import type { Engine, FrameSystem } from '../Engine';
 import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
@@ -28,6 +28,12 @@ const ANGLE_TOLERANCE = 1e-4;
 const STEP_EPSILON = 1e-9;
 
 const systems = new WeakMap<Engine, PhysicsSystem>();
+
+// planck fattens each box in its broad phase by this much so that small moves leave the tree
+// alone. Its default (0.1 m, 3 scene units) is less than one frame's move of a platform or a
+// staircase here, which rebuilt the tree for every such body every step. Only which pairs get a
+// narrow-phase test depends on it, never when shapes touch.
+Settings.aabbExtension = 0.5;
 
 /**
  * The planck world of one engine: a fixed 1/60 s step with an accumulator, node and body kept in
@@ -67,6 +73,8 @@ export class PhysicsSystem implements FrameSystem {
   private readonly joints = new Set<RevoluteJoint>();
   private readonly contacts: ContactDispatcher;
   private pending: Array<() => void> = [];
+  /** Reused each step by pullBodiesToNodes. */
+  private readonly moving: Array<{ rb: RigidBody; depth: number }> = [];
   private accumulator = 0;
   private filterVersion = -1;
   private stepping = false;
@@ -336,10 +344,12 @@ export class PhysicsSystem implements FrameSystem {
       const body = rb.planckBody;
       if (!body || !rb.node.isValid) continue;
       rb.applySettings();
+      if (rb.nodeUnmoved) continue;
       const pose = worldPoseOf(rb.node);
+      const version = rb.node.transformVersion;
       const last = rb.syncedPose;
       if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
-        rb.markSynced(pose);
+        rb.markSynced(pose, version);
         for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
       }
       if (!last || movedApart(last, pose)) {
@@ -347,7 +357,7 @@ export class PhysicsSystem implements FrameSystem {
         body.setAwake(true);
         wakeTouching(body);
       }
-      rb.markSynced(pose);
+      rb.markSynced(pose, version);
     }
     if (refilter) for (const c of this.colliders) this.refilter(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
@@ -365,9 +375,17 @@ export class PhysicsSystem implements FrameSystem {
 
   /** Moving bodies move their nodes; parents first, so that children land in the right place. */
   private pullBodiesToNodes(): void {
-    const moving = [...this.bodies].filter((rb) => rb.type !== 'static' && rb.planckBody && rb.node.isValid);
-    if (moving.length > 1) moving.sort((a, b) => depthOf(a.node) - depthOf(b.node));
-    for (const rb of moving) {
+    const moving = this.moving;
+    moving.length = 0;
+    let sorted = true;
+    for (const rb of this.bodies) {
+      if (rb.type === 'static' || !rb.planckBody || !rb.node.isValid) continue;
+      const depth = depthOf(rb.node);
+      if (moving.length && depth < moving[moving.length - 1].depth) sorted = false;
+      moving.push({ rb, depth });
+    }
+    if (!sorted) moving.sort((a, b) => a.depth - b.depth);
+    for (const { rb } of moving) {
       const body = rb.planckBody!;
       const last = rb.syncedPose;
       const p = body.getPosition();

@@ -86,6 +86,49 @@ describe('rigid bodies and their nodes', () => {
     expect(ball.y).toBeCloseTo(330, 0);
   });
 
+  it('static steps follow a staircase moved only through an ancestor; still ones are left alone', () => {
+    let stairs!: Node;
+    let still!: Node;
+    const steps: Node[] = [];
+    const { e } = physicsScene((scene) => {
+      const holder = new Node('holder');
+      stairs = new Node('stairs');
+      holder.addChild(stairs);
+      scene.addChild(holder);
+      for (let i = 0; i < 3; i++)
+        steps.push(
+          boxBody(stairs, `step${i}`, {
+            x: 100 + i * 100,
+            y: 100 + i * 40,
+            width: 80,
+            height: 20,
+            type: 'static',
+          }),
+        );
+      still = boxBody(scene, 'still', { x: 600, y: 600, width: 20, height: 20, type: 'static' });
+    });
+    e.advance(100);
+    const moves = new Map<Node, number>();
+    for (const n of [...steps, still]) {
+      const body = n.getComponent(RigidBody)!.planckBody!;
+      const setTransform = body.setTransform.bind(body);
+      body.setTransform = ((...args: Parameters<typeof setTransform>) => {
+        moves.set(n, (moves.get(n) ?? 0) + 1);
+        setTransform(...args);
+      }) as typeof body.setTransform;
+    }
+    tween(stairs.parent!).to(0.5, { x: 50, angle: 90 }).start();
+    e.advance(1000);
+    for (const step of steps) {
+      const at = step.worldPosition;
+      const p = step.getComponent(RigidBody)!.planckBody!.getPosition();
+      expect(p.x * 32).toBeCloseTo(at.x, 3);
+      expect(p.y * 32).toBeCloseTo(at.y, 3);
+      expect(moves.get(step)).toBe(30);
+    }
+    expect(moves.get(still)).toBeUndefined();
+  });
+
   it('gives the same result at 60 and at 30 frames per second', () => {
     const run = (frameSeconds: number): { x: number; y: number; angle: number } => {
       let crate!: Node;
