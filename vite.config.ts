@@ -1,11 +1,25 @@
 import { defineConfig } from 'vitest/config';
+import { bundleSizes } from './tools/bundleSizes.ts';
 import { devConfigServer } from './tools/devConfigServer.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [devConfigServer()],
+  plugins: [devConfigServer(), bundleSizes()],
   publicDir: false,
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // Pictures and sounds stay files fetched when first drawn or played, so no mode's art rides in the main chunk.
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) => {
+          const mode = /\/src\/modes\/([^/]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
+          return mode ? `assets/mode-${mode}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

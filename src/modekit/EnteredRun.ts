@@ -26,6 +26,8 @@ export interface EnteredRun {
 
 /** One stand-in entry per mode and run, so what a mode writes on it holds for the run. */
 const standIns = perRun(() => new Map<ModeDefinition, CatalogueEntry>());
+/** Fallbacks already logged this run, so a damaged entry read every frame logs once. */
+const logged = perRun(() => new Set<string>());
 
 function standIn(definition: ModeDefinition): CatalogueEntry {
   let entry = standIns().get(definition);
@@ -58,7 +60,11 @@ export function enteredRun(definition: ModeDefinition): EnteredRun {
   let levelName = moduleType ?? '';
   if (levels.length > 0 && !levels.includes(levelName)) {
     levelName = levels[0];
-    engine().log.write(`${definition.id}: no level named ${String(moduleType)}, playing ${levelName}`);
+    const line = `${definition.id}: no level named ${String(moduleType)}, playing ${levelName}`;
+    if (!logged().has(line)) {
+      logged().add(line);
+      engine().log.write(line);
+    }
   }
   const scene = text(entry.sceneName);
   return {

@@ -21,6 +21,11 @@ export class ModeExits {
     adUtils().executeStart(step, () => this.leave(() => this.reload()));
   }
 
+  /** The mode's scene again at once, with no ad step (a replay button that is no result). */
+  replayNow(): void {
+    this.leave(() => this.reload());
+  }
+
   /** The mode's scene again at sub-level `level` (whole numbers from 1). */
   nextLevel(step: Step, level: number): void {
     adUtils().executeStart(step, () =>

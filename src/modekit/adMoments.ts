@@ -1,4 +1,4 @@
-import { IStep } from '../platform/adTypes';
+import { IStep, Step } from '../platform/adTypes';
 import { adUtils } from '../platform/adUtils';
 
 /** The ad calls a screen makes when it shows, named so that each mode lists its own in order. */
@@ -9,7 +9,9 @@ export type AdMoment =
   | 'banner'
   | 'gameInterstitial'
   | 'pauseInterstitial'
-  | 'resultInterstitial';
+  | 'resultInterstitial'
+  /** The result's ad step (`executeStart` with `结算`) with nothing after it. */
+  | 'resultStep';
 
 /** Runs the moments in the order given. */
 export function runAdMoments(moments: readonly AdMoment[]): void {
@@ -36,6 +38,9 @@ export function runAdMoments(moments: readonly AdMoment[]): void {
         break;
       case 'resultInterstitial':
         ads.executeShowInterstitial(IStep.结算);
+        break;
+      case 'resultStep':
+        ads.executeStart(Step.结算);
         break;
     }
   }

@@ -14,6 +14,7 @@ export {
   windowFrame,
   SingleWindow,
   PopupControl,
+  OtherControl,
   type TitleStyle,
   type WindowFrame,
   type WindowFrameSpec,

@@ -1,5 +1,6 @@
 import { perRun } from '../engine/core/runState';
 import type { Engine } from '../engine/Engine';
+import { adUtils } from '../platform/adUtils';
 import { registerModeChunk } from '../hub/catalogue/modeChunks';
 import type { ModeDefinition, ModeModule } from './ModeDefinition';
 
@@ -15,20 +16,32 @@ export function fetchMode(definition: ModeDefinition): Promise<ModeModule> {
   if (known) return Promise.resolve(known);
   let pending = inFlight.get(definition);
   if (!pending) {
-    pending = definition.load().then(
-      (code) => {
-        loadedCode.set(definition, code);
-        inFlight.delete(definition);
-        return code;
-      },
-      (err: unknown) => {
-        inFlight.delete(definition);
-        throw err;
-      },
-    );
+    pending = loadPackage(definition)
+      .then(() => definition.load())
+      .then(
+        (code) => {
+          loadedCode.set(definition, code);
+          inFlight.delete(definition);
+          return code;
+        },
+        (err: unknown) => {
+          inFlight.delete(definition);
+          throw err;
+        },
+      );
     inFlight.set(definition, pending);
   }
   return pending;
+}
+
+/** On mini-game channels that keep the mode in a sub-package of its own, that package first. */
+function loadPackage(definition: ModeDefinition): Promise<void> {
+  const ads = adUtils();
+  const name = definition.subpackage ?? definition.id;
+  if (!ads.loadModePackage) return Promise.resolve();
+  return new Promise((resolve, reject) =>
+    ads.loadModePackage?.(name, resolve, () => reject(new Error(`sub-package ${name} did not load`))),
+  );
 }
 
 /** Registers the mode on `engine` if its code is at hand (once per run); false if it must be fetched. */
@@ -37,7 +50,14 @@ export function registerIfLoaded(definition: ModeDefinition, engine: Engine): bo
   const code = loadedCode.get(definition);
   if (!code) return false;
   registered().add(definition);
-  code.register(engine);
+  try {
+    code.register(engine);
+  } catch (err) {
+    // A mode that cannot register is a mode that did not load: the player is told, nothing is paid.
+    registered().delete(definition);
+    engine.log.write(`mode ${definition.id} failed to register:`, err);
+    return false;
+  }
   return true;
 }
 

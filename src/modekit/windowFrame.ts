@@ -6,3 +6,4 @@ export {
 } from '../hub/windows/windowFrame';
 export { SingleWindow } from '../hub/windows/SingleWindow';
 export { PopupControl } from '../hub/windows/PopupControl';
+export { OtherControl } from '../hub/windows/OtherControl';

@@ -1,4 +1,5 @@
 import { Component } from '../engine/core/Component';
+import { once } from '../engine/core/once';
 import { engine } from '../engine/Engine';
 import { PlatformList, channelInfo, fetchesConfiguration } from './PlatformList';
 import { serverConfig } from './ServerConfig';
@@ -103,6 +104,18 @@ export class PlatformUtils extends Component implements AdService {
       return;
     }
     loadSubpackages(api, this.settings.subpackage, done);
+  }
+
+  loadModePackage(name: string, done: () => void, fail: () => void): void {
+    const loader = channelInfo(this.PlatformCode).subpackageLoader;
+    const api = loader ? new HostApi(loader) : null;
+    if (!api || !this.settings.modeSubpackage.includes(name) || !api.has('loadSubpackage')) {
+      done();
+      return;
+    }
+    // A host that answers twice settles the load once.
+    const answer = once((ok: boolean) => (ok ? done() : fail()));
+    api.call('loadSubpackage', { name, success: () => answer(true), fail: () => answer(false) });
   }
 
   // ---- strategy

@@ -19,6 +19,8 @@ export interface AdService {
   requestLocation(done: () => void): void;
   requestServerConfig(ignored: unknown, done: () => void): void;
   loadSubpackage(done: () => void): void;
+  /** Loads the sub-package of one mode, on channels that keep it in one; elsewhere `done` at once. */
+  loadModePackage?(name: string, done: () => void, fail: () => void): void;
   initializePlatform(): void;
   executeAutoInterstitial(): void;
   APK_SHOWAD(): void;

@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly chineseName: string;
   readonly shareMsg: string;
   readonly subpackage: readonly string[];
+  /** Sub-packages that each hold one mode, loaded when the player first enters it. */
+  readonly modeSubpackage: readonly string[];
   readonly SDK: SdkBlocks;
   /** Problems met while reading the settings, reported once the engine runs (names only). */
   readonly issues: readonly string[];
@@ -76,10 +78,12 @@ export function readBuildSettings(env: BuildEnv, production: boolean): BuildSett
   const configHost = text(env, 'VITE_CONFIG_HOST') ?? DEFAULT_CONFIG_HOST;
   if (protocol !== '' && configHost === '') issues.push('VITE_CONFIG_HOST is empty; the address has no host');
 
-  const subpackages = (text(env, 'VITE_SUBPACKAGES') ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
+  const list = (name: string) =>
+    (text(env, name) ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+  const subpackages = list('VITE_SUBPACKAGES');
 
   return {
     PlatformCode: code,
@@ -94,6 +98,7 @@ export function readBuildSettings(env: BuildEnv, production: boolean): BuildSett
     chineseName: '指尖乐园',
     shareMsg: '指尖乐园',
     subpackage: subpackages,
+    modeSubpackage: list('VITE_MODE_SUBPACKAGES'),
     SDK: readSdkBlocks(text(env, 'VITE_SDK'), issues),
     issues,
   };

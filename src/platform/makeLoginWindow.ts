@@ -1,9 +1,13 @@
 import type { Node } from '../engine/core/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/Scene';
-import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Graphics } from '../engine/ui/Graphics';
-import { makeButton, makeLabel, makeNode } from '../engine/ui/build';
+import { makeButton, makeLabel } from '../engine/ui/build';
 import { LoginWindow } from './LoginWindow';
+
+/** The game's window frame, handed in by the caller: a blocking backdrop and a panel "window". */
+export type LoginWindowFrame = (spec: { name: string; width: number; height: number }) => {
+  root: Node;
+  panel: Node;
+};
 
 /** Fills the node's box with one colour, rounded by `radius`. */
 function paintBox(node: Node, fill: string, radius: number): void {
@@ -24,23 +28,10 @@ function paintBox(node: Node, fill: string, radius: number): void {
 }
 
 /** Builds the channel login window "hw-LoginWindow" under `parent`; it hides itself once loaded. */
-export function makeLoginWindow(parent: Node): Node {
-  const root = makeNode('hw-LoginWindow', {
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    zIndex: 100,
-    parent,
-  });
-  const shield = makeNode('shield', {
-    width: DESIGN_WIDTH,
-    height: DESIGN_HEIGHT,
-    opacity: 150,
-    parent: root,
-  });
-  paintBox(shield, '#000000', 0);
-  shield.addComponent(BlockInputEvents);
-  const panel = makeNode('window', { width: 580, height: 360, parent: root });
-  paintBox(panel, '#fffaf0', 36);
+export function makeLoginWindow(parent: Node, frame: LoginWindowFrame): Node {
+  const { root, panel } = frame({ name: 'hw-LoginWindow', width: 580, height: 360 });
+  root.setPosition(0, 0);
+  parent.addChild(root);
   makeLabel('msg', '登录华为账号失败,请重新登录!', {
     y: 60,
     width: 520,

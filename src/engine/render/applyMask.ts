@@ -15,6 +15,20 @@ export function applyMask(
   deviceHeight: number,
 ) {
   const node = mask.node;
+  if (mask.type === 'polygon') {
+    const outline = mask.polygon;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    if (mask.inverted) ctx.rect(0, 0, deviceWidth, deviceHeight);
+    pose.applyUp(ctx);
+    for (let i = 0; i < outline.length; i++) {
+      if (i === 0) ctx.moveTo(outline[i].x, outline[i].y);
+      else ctx.lineTo(outline[i].x, outline[i].y);
+    }
+    ctx.closePath();
+    ctx.clip('evenodd');
+    return;
+  }
   if (mask.type === 'painted') {
     const circles = mask.circles;
     if (!mask.inverted) {

@@ -2,7 +2,7 @@ import { Component } from '../core/Component';
 import type { Vec2 } from '../core/Vec2';
 import type { HitClip } from '../input/Input';
 
-export type MaskType = 'rect' | 'sprite' | 'painted';
+export type MaskType = 'rect' | 'sprite' | 'painted' | 'polygon';
 
 export interface StencilCircle {
   x: number;
@@ -12,7 +12,8 @@ export interface StencilCircle {
 
 /**
  * Clips drawing and hit tests of the node's descendants: to its rectangle, to a sprite's shape
- * (approximated by its box), or to circles painted at run time. `inverted` keeps the outside.
+ * (approximated by its box), to circles painted at run time, or to a polygon outline.
+ * `inverted` keeps the outside.
  */
 export class Mask extends Component implements HitClip {
   type: MaskType = 'rect';
@@ -21,6 +22,8 @@ export class Mask extends Component implements HitClip {
   stencilFrame: string | null = null;
   /** Painted stencil, circles in the node's own space. */
   readonly circles: StencilCircle[] = [];
+  /** Polygon stencil: a simple outline in the node's own space (relative to its anchor). */
+  polygon: Vec2[] = [];
 
   paint(x: number, y: number, radius: number): void {
     this.circles.push({ x, y, radius });
@@ -32,6 +35,7 @@ export class Mask extends Component implements HitClip {
 
   /** Whether a local point lies inside the stencil, before inversion. */
   insideStencil(local: Vec2): boolean {
+    if (this.type === 'polygon') return insidePolygon(local, this.polygon);
     if (this.type === 'painted')
       return this.circles.some((c) => (local.x - c.x) ** 2 + (local.y - c.y) ** 2 <= c.radius ** 2);
     const r = this.node.contentRect;
@@ -41,4 +45,15 @@ export class Mask extends Component implements HitClip {
   clipsHit(world: Vec2): boolean {
     return this.insideStencil(this.node.convertToNodeSpaceAR(world)) !== this.inverted;
   }
+}
+
+/** Even-odd test; an edge counts only for heights in its half-open range, so corners count once. */
+function insidePolygon(p: Vec2, outline: readonly Vec2[]): boolean {
+  let inside = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+    const u = outline[i];
+    const v = outline[j];
+    if (u.y > p.y !== v.y > p.y && p.x < u.x + ((v.x - u.x) * (p.y - u.y)) / (v.y - u.y)) inside = !inside;
+  }
+  return inside;
 }

@@ -93,6 +93,12 @@ export const AudioMgr = {
     return id;
   },
 
+  /** A looping effect; it plays until its owner calls `stopEffect` with the id returned. */
+  playLoopEffect(path: string, volume = 1): number {
+    const e = engine();
+    return e.audio.playEffect(e.resources.clipOf(path), true, this.isAllowEffect ? volume : 0);
+  },
+
   playButtonEffect(volume = 1): number {
     return this.playEffect(button_effect_url, volume);
   },

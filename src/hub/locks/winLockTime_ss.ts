@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import { makeNode } from '../../engine/ui/build';
 import { engine } from '../../engine/Engine';
 import { serverConfig } from '../../platform/ServerConfig';
 import { perRun } from '../../engine/core/runState';
@@ -20,8 +21,19 @@ export class winLockTime_ss extends Component {
   private record: UserRecord | null = null;
   private chapters: number[] = [];
 
+  /** Set on a copy placed inside a screen's tree: the countdown runs on a node of its own. */
+  private handedOver = false;
+
   override onLoad(): void {
     const current = running().shown;
+    const root = this.node.root;
+    if (this.node.parent && this.node.parent !== root) {
+      // Made persistent, this node would leave its screen; a top-level node of its own carries the countdown.
+      this.handedOver = true;
+      if (!current || !current.isValid)
+        makeNode('winLockTime_ss', { parent: root }).addComponent(winLockTime_ss);
+      return;
+    }
     if (current && current.isValid) {
       this.node.destroy();
       return;
@@ -43,7 +55,7 @@ export class winLockTime_ss extends Component {
   }
 
   override start(): void {
-    if (running().shown !== this) return;
+    if (this.handedOver || running().shown !== this) return;
     engine().director.addPersistRootNode(this.node);
     this.chapters.forEach((value, index) => {
       if (value > 0) this.schedule(() => this.tick(index), 1);

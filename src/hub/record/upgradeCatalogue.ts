@@ -20,8 +20,15 @@ const OTHER_KINDS: Record<string, (value: unknown) => boolean> = {
   ModuleType: (v) => typeof v === 'string',
 };
 
+/**
+ * The toy box mends its chapter list value by value (an unreadable value opens its chapter); put
+ * back whole, the list would be built again from the configuration and lock chapters already opened.
+ */
+const CHAPTER_LIST = { key: 'JieYa', field: 'isLock' };
+
 /** Whether a stored field can stand in for the built-in one: the same kind, or a kind it may take. */
-function fits(field: string, stored: unknown, builtIn: unknown): boolean {
+function fits(key: string, field: string, stored: unknown, builtIn: unknown): boolean {
+  if (key === CHAPTER_LIST.key && field === CHAPTER_LIST.field && Array.isArray(stored)) return true;
   return kindOf(stored) === kindOf(builtIn) || (OTHER_KINDS[field]?.(stored) ?? false);
 }
 
@@ -47,7 +54,7 @@ export function upgradeCatalogue(
     }
     const fresh = deepClone(entry) as Record<string, unknown>;
     for (const field of Object.keys(have)) {
-      if (field in fresh && !fits(field, have[field], fresh[field]))
+      if (field in fresh && !fits(key, field, have[field], fresh[field]))
         repair(`Choose.${key}.${field} is a ${kindOf(have[field])}, the built-in value kept`);
       else fresh[field] = have[field];
     }

@@ -11,6 +11,7 @@ import { COLORS } from '../ui/widgets';
 import { makeChooserHeader } from './chooserHeader';
 import { ChooseControl } from './ChooseControl';
 import { addLock } from '../locks/addLock';
+import { OtherControl } from '../windows/OtherControl';
 import { lockTimeShow } from '../locks/lockTimeShow';
 
 /** A scrolling grid list at `path` "New ScrollView/view/content" under `parent`. */
@@ -33,6 +34,7 @@ export function makeScrollList(parent: Node, y: number, height: number, columns:
 export function buildChooseScene(scene: Scene): void {
   const canvas = scene.canvas;
   const chooser = canvas.addComponent(ChooseControl);
+  canvas.addComponent(OtherControl).isAllowBanner = true;
   const click = (n: Node) => chooser.buttonTouchEventCallBack(n);
   makeChooserHeader(canvas, {
     background: '#ffd27a',

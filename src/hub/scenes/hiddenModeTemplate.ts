@@ -1,7 +1,8 @@
 import type { Node } from '../../engine/core/Node';
 import { Layout } from '../../engine/ui/Layout';
-import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { makeNode } from '../../engine/ui/build';
 import { PopupControl } from '../windows/PopupControl';
+import { windowFrame } from '../windows/windowFrame';
 import { hasGameInfo } from '../record/state';
 import { modeTitle } from '../catalogue/titles';
 import { COLORS, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
@@ -15,16 +16,12 @@ const LEVELS = 9;
  * return button leads back, so the list has none.
  */
 export function buildHiddenModeLevels(key: string, overChooser = true): Node {
-  const root = overChooser
-    ? makeNode('chooseLevel', { x: 360, y: 640, width: 720, height: 1280, zIndex: 50 })
-    : makeNode(`${key}Level`, { width: 720, height: 1280 });
+  const frame = { width: 620, height: 760, title: modeTitle(key), titleY: 320, titleSize: 48 };
+  const { root, panel } = overChooser
+    ? windowFrame({ name: 'chooseLevel', zIndex: 50, ...frame })
+    : embeddedPanel(`${key}Level`, frame);
   const list = root.addComponent(HiddenModeLevels);
   const click = (n: Node) => list.buttonTouchEventCallBack(n);
-  if (overChooser) makeBlocker(makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 }));
-  const panel = makePanel('window', COLORS.panel, { parent: root, width: 620, height: 760, radius: 40 });
-  panel.addComponent(PopupControl);
-  const title = makeTitle('title', modeTitle(key), { parent: panel, y: 320, fontSize: 48 });
-  title.color = COLORS.darkText;
   const grid = makeNode('levels', { parent: panel, y: 250, width: 560, height: 0, anchorY: 1 });
   const layout = grid.addComponent(Layout);
   layout.type = 'grid';
@@ -54,4 +51,22 @@ export function buildHiddenModeLevels(key: string, overChooser = true): Node {
       onClick: click,
     });
   return root;
+}
+
+/** Inside the level chooser the list is no window: the panel and its dark title, no backdrop. */
+function embeddedPanel(
+  name: string,
+  spec: { width: number; height: number; title: string; titleY: number; titleSize: number },
+): { root: Node; panel: Node } {
+  const root = makeNode(name, { width: 720, height: 1280 });
+  const panel = makePanel('window', COLORS.panel, {
+    parent: root,
+    width: spec.width,
+    height: spec.height,
+    radius: 40,
+  });
+  panel.addComponent(PopupControl);
+  const title = makeTitle('title', spec.title, { parent: panel, y: spec.titleY, fontSize: spec.titleSize });
+  title.color = COLORS.darkText;
+  return { root, panel };
 }

@@ -2,6 +2,7 @@ import type { Scene } from '../../engine/core/Scene';
 import { makeBlocker, makeNode } from '../../engine/ui/build';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { makeLoginWindow } from '../../platform/makeLoginWindow';
+import { windowFrame } from '../windows/windowFrame';
 import { PlatformUtils } from '../../platform/PlatformUtils';
 import { adUtils } from '../../platform/adUtils';
 import { COLORS, makePanel, makeTitle, paintRounded } from '../ui/widgets';
@@ -55,7 +56,7 @@ export function buildLoadScene(scene: Scene): void {
   bar.on('size-changed', () => paintRounded(bar, COLORS.good, 17));
   makeTitle('tip', '加载中...', { parent: loading, y: -210, fontSize: 28 });
 
-  makeLoginWindow(canvas);
+  makeLoginWindow(canvas, windowFrame);
 
   canvas.addComponent(Load).progressBar = progress;
 }

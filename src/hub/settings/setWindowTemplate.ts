@@ -28,7 +28,7 @@ function makeSwitch(name: string, caption: string, parent: Node, x: number, clic
 
 /** The settings window: the switches, and for the in-game variant return, replay, resume and a stamina video. */
 export function buildSetWindow(): Node {
-  const { root, panel } = popupFrame('SetWindow', 600, 800);
+  const { root, panel } = popupFrame('SetWindow', 600, 800, { text: '设置', y: 330, fontSize: 52 });
   const win = root.addComponent(SetWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
   makeHubButton('returnBtn', {
@@ -43,7 +43,6 @@ export function buildSetWindow(): Node {
     radius: 40,
     onClick: click,
   });
-  makeTitle('title', '设置', { parent: panel, y: 330, fontSize: 52 });
   makeCornerClose(panel, 255, 355, click);
   const row = makeNode('switches', { parent: panel, y: 190, width: 520, height: 120 });
   win.musicSwitch = makeSwitch('musicButton', '音乐', row, -130, click);

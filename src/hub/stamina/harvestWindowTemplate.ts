@@ -1,13 +1,11 @@
 import type { Node } from '../../engine/core/Node';
-import { makeTitle } from '../ui/widgets';
 import { HarvestWindow } from './HarvestWindow';
 import { makeFundIcons, makeHalo, panelText, popupFrame } from './popupFrame';
 
 /** The harvest window: shade that closes it, a turning halo, the currency icon and the amount. */
 export function buildHarvestWindow(): Node {
-  const { root, panel } = popupFrame('HarvestWindow', 560, 560);
+  const { root, panel } = popupFrame('HarvestWindow', 560, 560, { text: '获得体力', y: 220, fontSize: 48 });
   root.addComponent(HarvestWindow);
-  makeTitle('title', '获得体力', { parent: panel, y: 220, fontSize: 48, width: 400 });
   makeHalo(panel, 40, 280);
   makeFundIcons(panel, 40, 160);
   panelText('value', '×0', panel, -100, 56);

@@ -11,10 +11,9 @@ const BAR_WIDTH = 420;
 
 /** The infinite-stamina window: progress over the videos, the time it grants, a video button. */
 export function buildInfiniteWindow(): Node {
-  const { root, panel } = popupFrame('InfiniteWindow', 620, 860);
+  const { root, panel } = popupFrame('InfiniteWindow', 620, 860, { text: '无限体力', y: 370, fontSize: 50 });
   const win = root.addComponent(InfiniteWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
-  makeTitle('title', '无限体力', { parent: panel, y: 370, fontSize: 50, width: 400 });
   makeCornerClose(panel, 265, 385, click);
   makeHalo(panel, 220, 240);
   const anim = makeNode('powerAnim', { parent: panel, y: 220, width: 140, height: 140 });

@@ -12,10 +12,9 @@ function itemPlace(i: number): { x: number; y: number } {
 
 /** The daily login window: seven day items, the claim buttons and the coin balance. */
 export function buildLoginWindow(): Node {
-  const { root, panel } = popupFrame('LoginWindow', 640, 860);
+  const { root, panel } = popupFrame('LoginWindow', 640, 860, { text: '每日签到', y: 360, fontSize: 50 });
   const win = root.addComponent(DailyLoginWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
-  makeTitle('title', '每日签到', { parent: panel, y: 360, fontSize: 50, width: 400 });
   makeCornerClose(panel, 275, 395, click);
   const items = makeNode('items', { parent: panel, width: 600, height: 360 });
   rules.loginAwards.forEach((award, i) => {

@@ -1,23 +1,30 @@
 import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/time/Tween';
-import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { makeNode } from '../../engine/ui/build';
 import { Label } from '../../engine/ui/Label';
-import { PopupControl } from '../windows/PopupControl';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
+import { windowFrame } from '../windows/windowFrame';
+import { COLORS, makeHubButton, makeTitle, paintCircle } from '../ui/widgets';
 import type { ClickHandler } from '../../engine/ui/Button';
 
-/** A window root over the scene: a shade "dark" that swallows touches and a popping panel "window". */
+/**
+ * A hub window on the shared frame: a shade "dark" that swallows touches, a popping panel "window"
+ * and its title "title" in dark text.
+ */
 export function popupFrame(
   name: string,
   width: number,
   height: number,
+  title?: { text: string; y: number; fontSize: number },
 ): { root: Node; dark: Node; panel: Node } {
-  const root = makeNode(name, { x: 360, y: 640, width: 720, height: 1280, zIndex: 100 });
-  const dark = makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 });
-  makeBlocker(dark);
-  const panel = makePanel('window', COLORS.panel, { parent: root, width, height, radius: 40 });
-  panel.addComponent(PopupControl);
-  return { root, dark, panel };
+  const frame = windowFrame({
+    name,
+    width,
+    height,
+    title: title?.text,
+    titleY: title?.y,
+    titleSize: title?.fontSize,
+  });
+  return { root: frame.root, dark: frame.backdrop, panel: frame.panel };
 }
 
 /** Dark text on the light panel. */

@@ -1,11 +1,10 @@
 import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/time/Tween';
 import { Graphics } from '../../engine/ui/Graphics';
-import { Label } from '../../engine/ui/Label';
-import { makeBlocker, makeNode } from '../../engine/ui/build';
-import { PopupControl } from '../windows/PopupControl';
+import { makeNode } from '../../engine/ui/build';
+import { windowFrame } from '../windows/windowFrame';
 import { SupplyWindow } from './SupplyWindow';
-import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
+import { COLORS, makeHubButton, makeTitle, paintCircle } from '../ui/widgets';
 
 /** A sunburst of `count` rays, so the halo is seen to turn. */
 function paintRays(g: Graphics, radius: number, count: number): void {
@@ -23,16 +22,16 @@ function paintRays(g: Graphics, radius: number, count: number): void {
 
 /** The supplement window: shade, panel with a turning halo, the currency icon and two buttons. */
 export function buildSupplyWindow(): Node {
-  const root = makeNode('SupplyWindow', { x: 360, y: 640, width: 720, height: 1280, zIndex: 100 });
+  const { root, panel } = windowFrame({
+    name: 'SupplyWindow',
+    width: 600,
+    height: 640,
+    title: '补充体力',
+    titleY: 250,
+    titleSize: 48,
+  });
   const win = root.addComponent(SupplyWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
-  const dark = makePanel('dark', COLORS.shade, { parent: root, width: 1440, height: 2560 });
-  makeBlocker(dark);
-  const panel = makePanel('window', COLORS.panel, { parent: root, width: 600, height: 640, radius: 40 });
-  panel.addComponent(PopupControl);
-  const title = makeTitle('title', '补充体力', { parent: panel, y: 250, fontSize: 48 });
-  title.color = COLORS.darkText;
-  title.getComponent(Label)!.outlineColor = null;
   const halo = makeNode('halo', { parent: panel, y: 70, width: 300, height: 300 });
   paintRays(halo.addComponent(Graphics), 150, 10);
   tween(halo).by(4, { angle: 360 }).repeatForever().start();

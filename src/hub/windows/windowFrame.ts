@@ -4,6 +4,7 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
 import { makeNode, makeSprite } from '../../engine/ui/build';
 import { COLORS, makeCornerClose, makePanel, makeTitle, paintRounded } from '../ui/widgets';
+import { OtherControl } from './OtherControl';
 import { PopupControl } from './PopupControl';
 import { SingleWindow } from './SingleWindow';
 
@@ -31,6 +32,8 @@ export interface WindowFrameSpec {
   titleStyle?: TitleStyle;
   titleY?: number;
   titleSize?: number;
+  /** Whether the banner may show while the window is open (`OtherControl`); not unless given. */
+  allowBanner?: boolean;
   /** With a handler the panel gets the corner close button "closeButton". */
   onClose?: ClickHandler;
   zIndex?: number;
@@ -54,6 +57,7 @@ const BACKDROP = { width: 1440, height: 2560 };
 export function windowFrame(spec: WindowFrameSpec): WindowFrame {
   const root = makeNode(spec.name, { x: 360, y: 640, width: 720, height: 1280, zIndex: spec.zIndex ?? 100 });
   root.addComponent(SingleWindow);
+  root.addComponent(OtherControl).isAllowBanner = spec.allowBanner === true;
   const backdrop = makePanel(spec.backdropName ?? 'dark', COLORS.shade, { parent: root, ...BACKDROP });
   backdrop.addComponent(BlockInputEvents);
   const panel = spec.flat ? root : makeWindowPanel(root, spec);
@@ -91,7 +95,7 @@ function makeWindowTitle(panel: Node, spec: WindowFrameSpec): Node {
     parent: panel,
     y,
     fontSize,
-    width: Math.max(80, text.length * fontSize + 20),
+    width: spec.width - 80,
   });
   title.color = COLORS.darkText;
   const label = title.getComponent(Label);

@@ -54,19 +54,28 @@ export async function openChooser(
   return game;
 }
 
+/** The hidden mode's own level list, which opens over the mode chooser. */
+export const HIDDEN_LIST = 'chooseLevel/window/levels';
+
 /**
- * Enters a mode through the hub as a player: menu → mode chooser → level chooser (when a level
- * is named) → the mode's scene, and returns the game once that scene runs.
+ * Enters a mode through the hub as a player: menu → mode chooser → level chooser (or the hidden
+ * mode's list over the chooser) when a level is named → the mode's scene, and returns the game
+ * once that scene runs. A level may be a sub-level (`ModuleType`), a sub-mode's catalogue key or
+ * a numbered level.
  */
 export async function enterMode(options: EnterModeOptions): Promise<HeadlessGame> {
   const { key, level, scene, ...gameOptions } = options;
   const game = await openChooser(gameOptions);
   tapWhenShown(game, `${CHOOSER_LIST}/${key}`);
-  const entry = (game.record() as { Choose?: Record<string, { sceneName?: string }> }).Choose?.[key];
-  const sceneName = scene ?? entry?.sceneName ?? key;
+  const choose = (game.record() as { Choose?: Record<string, { sceneName?: string }> }).Choose ?? {};
+  const entry = choose[key];
+  const subMode = level !== undefined ? choose[level] : undefined;
+  const sceneName = scene ?? subMode?.sceneName ?? entry?.sceneName ?? key;
   if (level !== undefined) {
-    waitForScene(game, 'Level');
-    tapWhenShown(game, `${levelList(entry?.sceneName ?? key)}/${level}`);
+    const list = () => (game.find(HIDDEN_LIST) ? HIDDEN_LIST : null);
+    if (!waitFor(game, () => game.sceneName() === 'Level' || list() !== null))
+      throw new Error(`no level chooser for "${key}", "${game.sceneName()}" runs`);
+    tapWhenShown(game, `${list() ?? levelList(entry?.sceneName ?? key)}/${level}`);
   }
   waitForScene(game, sceneName);
   game.advance(100);

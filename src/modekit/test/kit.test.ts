@@ -5,11 +5,13 @@ import { registerHub } from '../../hub/registerHub';
 import { COLORS } from '../../hub/ui/widgets';
 import { setGameInfo, userInfo, type CatalogueEntry } from '../../hub/record/state';
 import { adUtils, registerAdUtils } from '../../platform/adUtils';
+import { builtInServerConfig } from '../../platform/ServerConfig';
 import type { AdService } from '../../platform/adTypes';
 import { duelsMode } from '../../modes/duels';
-import type { HeadlessGame } from '../../testing/headless';
 import { enteredRun } from '../EnteredRun';
-import { registerModes } from '../modeRegistry';
+import { isModeRegistered, registerModes } from '../modeRegistry';
+import { MODES } from '../../modes';
+import { createHeadlessGame, type HeadlessGame } from '../../testing/headless';
 import { creditVictoryStamina } from '../victoryStamina';
 import { CHOOSER_LIST, enterMode, openChooser, tapWhenShown, waitFor, waitForScene } from './enterMode';
 import { PROBE_SCENE, makeProbeMode, probeModule } from './probeMode';
@@ -88,6 +90,63 @@ describe('a mode loads on first entry', () => {
     await settle();
     waitForScene(game, PROBE_SCENE);
     expect(calls).toBe(3);
+  });
+});
+
+describe('start-up', () => {
+  it('reaches the menu without loading any mode', async () => {
+    const game = createHeadlessGame({ seed: 3 });
+    for (let t = 0; t < 20000 && game.sceneName() !== 'Menu'; t += 100) game.advance(100);
+    expect(game.sceneName()).toBe('Menu');
+    expect(MODES.filter((mode) => isModeRegistered(mode))).toEqual([]);
+    await game.ready();
+    expect(MODES.filter((mode) => isModeRegistered(mode))).toEqual([]);
+  });
+});
+
+describe('a mode whose code cannot register', () => {
+  it('is a failed load: the player is told, stays and pays nothing', async () => {
+    const { game } = await chooserWithProbe(() =>
+      Promise.resolve({
+        register: () => {
+          throw new Error('broken build');
+        },
+      }),
+    );
+    const before = power(game);
+    tapWhenShown(game, `${CHOOSER_LIST}/${KEY}`);
+    await settle();
+    await settle();
+    game.advance(100);
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')?.text).toBe(MODE_LOAD_FAILED);
+    expect(power(game)).toBe(before);
+    expect(game.logs().some((line) => line.startsWith('mode probe failed to register'))).toBe(true);
+  });
+});
+
+describe('a mode in a sub-package of its own', () => {
+  it('loads the package first; one that fails twice leaves the player on the chooser, told, not charged', async () => {
+    const { game } = await chooserWithProbe();
+    const asked: string[] = [];
+    const real = adUtils();
+    registerAdUtils(
+      Object.assign(Object.create(real) as AdService, {
+        loadModePackage: (name: string, _done: () => void, fail: () => void) => {
+          asked.push(name);
+          fail();
+        },
+      }),
+    );
+    const before = power(game);
+    tapWhenShown(game, `${CHOOSER_LIST}/${KEY}`);
+    await settle();
+    await settle();
+    game.advance(100);
+    expect(asked).toEqual(['probe', 'probe']);
+    expect(game.sceneName()).toBe('Choose');
+    expect(game.find('Toast/text')?.text).toBe(MODE_LOAD_FAILED);
+    expect(power(game)).toBe(before);
   });
 });
 
@@ -261,5 +320,28 @@ describe('the test kit', () => {
       (game.record() as { Choose: Record<string, { ModuleType?: string }> }).Choose[key].ModuleType,
     ).toBe(level);
     expect(waitFor(game, () => game.find(shown) !== null)).toBe(true);
+  });
+});
+
+/** The built-in configuration with one more mode shown. */
+function showing(key: string): Record<string, unknown> {
+  const config = builtInServerConfig();
+  config.Choose[key].isShow = true;
+  return config as unknown as Record<string, unknown>;
+}
+
+describe('the test kit reaches every kind of entry', () => {
+  it.each([
+    ['a sub-mode of a group', { key: 'ZuoYouChuanDa', level: 'MuNvShengHuo' }, 'XiuXianMoNi', 'MuNvShengHuo'],
+    [
+      'a numbered level of the hidden mode',
+      { key: 'WeiShiMoNiQi', level: '1', config: showing('WeiShiMoNiQi') },
+      'WeiShiMoNiQi',
+      'WeiShiMoNiQi',
+    ],
+  ])('%s', async (_case, entry, scene, chosen) => {
+    const game = await enterMode({ seed: 4, ...entry });
+    expect(game.sceneName()).toBe(scene);
+    expect(enteredRun(makeProbeMode()).chooseName).toBe(chosen);
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformList } from '../PlatformList';
-import { AudioMgr } from '../../hub/audio/AudioMgr';
 import { platformSwitches } from '../platformSwitches';
 import { adRig, drawOf } from './adHarness';
 
@@ -80,8 +79,7 @@ describe('small requests', () => {
   it("vibrates only while the player's switch allows it, and logs the refusal", () => {
     const { ads, shell, engine } = adRig({ shell: true });
     ads.executeShake();
-    AudioMgr.isAllowShake = false;
-    expect(platformSwitches.isAllowShake).toBe(false);
+    platformSwitches.isAllowShake = false;
     ads.executeShake();
     expect(shell!.nativeEvents()).toEqual(['zhendong']);
     expect(engine.log.lines).toContain('震动功能已关闭...');

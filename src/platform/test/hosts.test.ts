@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button } from '../../engine/ui/Button';
+import { makeNode } from '../../engine/ui/build';
 import { makeLoginWindow } from '../makeLoginWindow';
 import { ALL_CHANNELS, PlatformList } from '../PlatformList';
 import { analyticsSession } from '../analytics';
@@ -101,6 +102,49 @@ describe('sub-packages', () => {
   });
 });
 
+describe('mode sub-packages', () => {
+  it.each([
+    [
+      'a mode kept in its own package loads it, and a host that answers twice settles once',
+      ['duels'],
+      ['load duels'],
+      1,
+      0,
+    ],
+    ['a mode in the main package needs no load', [], [], 1, 0],
+  ])('%s', (_case, modePackages, expected, dones, fails) => {
+    const calls: string[] = [];
+    hosts.qg = {
+      loadSubpackage: (o: { name: string; success: () => void; fail: () => void }) => {
+        calls.push(`load ${o.name}`);
+        o.success();
+        o.fail();
+      },
+    };
+    const rig = adRig({ channel: PlatformList.G_OPPO, settings: { modeSubpackage: modePackages } });
+    const answers = { done: 0, fail: 0 };
+    rig.ads.loadModePackage(
+      'duels',
+      () => answers.done++,
+      () => answers.fail++,
+    );
+    expect(calls).toEqual(expected);
+    expect(answers).toEqual({ done: dones, fail: fails });
+  });
+
+  it('a package the host fails to load is reported as failed', () => {
+    hosts.qg = { loadSubpackage: (o: { fail: (e: unknown) => void }) => o.fail('offline') };
+    const rig = adRig({ channel: PlatformList.G_OPPO, settings: { modeSubpackage: ['stairs'] } });
+    let failed = false;
+    rig.ads.loadModePackage(
+      'stairs',
+      () => {},
+      () => (failed = true),
+    );
+    expect(failed).toBe(true);
+  });
+});
+
 describe('platform start', () => {
   it('initialises analytics with the game, company and channel names and the channel key', () => {
     const key = 'ABCDEF0123456789ABCDEF0123456789';
@@ -127,7 +171,11 @@ describe('platform start', () => {
       gameLoginWithReal: (o: { fail: (e: unknown) => void; success: () => void }) =>
         ++attempts === 1 ? o.fail('cancelled') : o.success(),
     };
-    const node = makeLoginWindow(rig.engine.director.getScene()!.canvas);
+    const frame = (spec: { name: string }) => {
+      const root = makeNode(spec.name);
+      return { root, panel: makeNode('window', { parent: root }) };
+    };
+    const node = makeLoginWindow(rig.engine.director.getScene()!.canvas, frame);
     rig.engine.advance(20);
     expect(node.active).toBe(false);
     rig.ads.initializePlatform();

@@ -248,6 +248,8 @@ describe('CanvasRenderer', () => {
     ['rect', true, ['evenodd']],
     ['painted', false, ['nonzero']],
     ['painted', true, ['evenodd', 'evenodd']],
+    ['polygon', false, ['evenodd']],
+    ['polygon', true, ['evenodd']],
   ] as const)(
     'clips the children of a %s mask (inverted %s) between save and restore',
     (type, inverted, clips) => {
@@ -258,6 +260,11 @@ describe('CanvasRenderer', () => {
         m.inverted = inverted;
         m.paint(0, 0, 30);
         m.paint(20, 0, 30);
+        m.polygon = [
+          { x: 0, y: 0 },
+          { x: 50, y: 0 },
+          { x: 0, y: 50 },
+        ];
         spriteNode('inside', holder, { width: 50, height: 50 });
         spriteNode('after', scene.canvas, { width: 50, height: 50 });
       });

@@ -1,3 +1,4 @@
+import { platformSwitches } from '../../../platform/platformSwitches';
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/headless';
 import { AudioMgr } from '../../audio/AudioMgr';
@@ -39,6 +40,14 @@ describe('the settings window on the menu', () => {
     expect(visible(game, 'window/btnList')).toBe(false);
     tap(game, `${WIN}/window/closeButton`);
     expect(game.find(WIN)).toBeNull();
+  });
+
+  it('the vibration switch the settings hold is the one the ad service reads', async () => {
+    await boot();
+    AudioMgr.isAllowShake = false;
+    expect(platformSwitches.isAllowShake).toBe(false);
+    AudioMgr.isAllowShake = true;
+    expect(platformSwitches.isAllowShake).toBe(true);
   });
 
   it('switches music and effects; the music goes silent at once; a new run has both on', async () => {

@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { DuelRule } from './DuelLevel';
 import { TwoTripDuel, type TwoTripTake } from './TwoTripDuel';
@@ -20,3 +21,5 @@ export class binggan extends TwoTripDuel {
     returnNow();
   }
 }
+
+registerDuelVariant('binggan', { component: binggan, statusList: true, finger: true });

@@ -1,42 +1,13 @@
-import type { ComponentClass, Node } from '../../../engine/core/Node';
+import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import type { SpriteFrame } from '../../../engine/resources/assets';
 import { Label } from '../../../engine/ui/Label';
 import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
-import { binggan } from './binggan';
-import { DuelLevel, STATUS_TEXT, TURN_TEXT } from './DuelLevel';
+import './allVariants';
+import { type DuelLevel, STATUS_TEXT, TURN_TEXT } from './DuelLevel';
+import { duelVariant } from './duelVariants';
 import { itemPosition, levelLayout, type ItemsSpec, type LevelLayout, type Pair } from './levelLayout';
-import { latiao } from './latiao';
-import { maobi } from './maobi';
-import { niepaopao } from './niepaopao';
-import { niurouwan } from './niurouwan';
 import { ACTING_IMAGE, WAITING_IMAGE, duelFolder, type DuelLevelName } from '../paths';
-import { shoulei } from './shoulei';
-import { xiaoqie } from './xiaoqie';
-import { xiaweiqi } from './xiaweiqi';
-import { yilaguan } from './yilaguan';
-import { yumi } from './yumi';
-import { zadingzi } from './zadingzi';
-import { zhaqiqiu } from './zhaqiqiu';
-
-const COMPONENTS: Record<DuelLevelName, ComponentClass<DuelLevel>> = {
-  binggan,
-  yilaguan,
-  xiaoqie,
-  latiao,
-  niurouwan,
-  niepaopao,
-  xiaweiqi,
-  shoulei,
-  zadingzi,
-  maobi,
-  yumi,
-  zhaqiqiu,
-};
-
-/** Levels that set their status images from a list of two frames instead of by path. */
-const STATUS_LIST_LEVELS: readonly DuelLevelName[] = ['binggan', 'yilaguan', 'xiaoqie', 'latiao'];
-const FINGER_LEVELS: readonly DuelLevelName[] = ['binggan', 'yilaguan', 'xiaoqie'];
 
 const BUTTON_Y = -470;
 const BUTTON_X = 203;
@@ -46,7 +17,8 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   const spec = levelLayout(name);
   const folder = duelFolder();
   const root = makeNode(name, { x: 360, y: 640, width: 720, height: 1280 });
-  const level = root.addComponent(COMPONENTS[name]);
+  const variant = duelVariant(name);
+  const level = root.addComponent(variant.component);
   level.countText = spec.count;
 
   // Above the hands, which may reach over the top of the screen.
@@ -67,7 +39,8 @@ export function buildDuelLevel(name: DuelLevelName): Node {
     height: spec.desk.height,
   });
   if (spec.container) level.contentNode = buildItems(desk, spec, folder);
-  buildProps(name, level, desk, spec, folder);
+  const props = variant.buildProps?.(level, desk, spec, folder) ?? false;
+  if (!spec.container && !props) engine().log.write(`duel ${name}: layout has no items`);
 
   const hands = makeNode('hands', { parent: root });
   level.npcNode = buildHand('npc', `${folder}Spine/${name}/zuo_jxb`, hands, spec.npc, spec.handSize.npc);
@@ -101,10 +74,10 @@ export function buildDuelLevel(name: DuelLevelName): Node {
     onClick,
   });
 
-  buildTurn(level, root, folder, STATUS_LIST_LEVELS.includes(name));
+  buildTurn(level, root, folder, variant.statusList === true);
   level.countLabel = outlined(makeLabel('count', '', { parent: root, y: -380, fontSize: 34, bold: true }));
 
-  if (FINGER_LEVELS.includes(name))
+  if (variant.finger)
     level.hand = makeSkeleton('qd_shou_ske', `${folder}Spine/qd_shou`, {
       parent: root,
       x: -BUTTON_X,
@@ -170,45 +143,6 @@ function buildItem(container: Node, items: ItemsSpec, index: number, folder: str
     width: items.size[0],
     height: items.size[1],
   });
-}
-
-/** The pieces only some duels have: the can and its cracks, the figure on the ice, the written word. */
-function buildProps(
-  name: DuelLevelName,
-  level: DuelLevel,
-  desk: Node,
-  spec: LevelLayout,
-  folder: string,
-): void {
-  if (level instanceof yilaguan && spec.can) {
-    level.kele = makeSkeleton('yx_kel', `${folder}Spine/yilaguan/kele`, {
-      parent: desk,
-      ...spec.can,
-      animation: 'daij',
-    });
-    const lines = makeNode('lines', { parent: desk, x: spec.can.x, y: spec.can.y });
-    (spec.lines ?? []).forEach(([x, y, angle], i) =>
-      makeSkeleton(`xian_${i + 6}`, `${folder}Spine/yilaguan/xian`, {
-        parent: lines,
-        x,
-        y,
-        angle,
-        width: 110,
-        height: 40,
-        animation: 'xian',
-        active: false,
-      }),
-    );
-  }
-  if (level instanceof xiaoqie && spec.figure)
-    level.qie = makeSkeleton('qie', `${folder}Spine/xiaoqie/qie`, {
-      parent: desk,
-      ...spec.figure,
-      animation: 'daij',
-    });
-  if (level instanceof maobi && spec.word)
-    level.wordNode = makeSkeleton('yx_xiez', `${folder}Spine/maobi/xiez`, { parent: desk, ...spec.word });
-  if (!spec.container && !spec.can && !spec.word) engine().log.write(`duel ${name}: layout has no items`);
 }
 
 function buildTurn(level: DuelLevel, root: Node, folder: string, useList: boolean): void {

@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { DuelRule } from './DuelLevel';
 import { TwoTripDuel, type TwoTripTake } from './TwoTripDuel';
@@ -19,3 +20,5 @@ export class latiao extends TwoTripDuel {
     returnNow();
   }
 }
+
+registerDuelVariant('latiao', { component: latiao, statusList: true });

@@ -1,3 +1,5 @@
+import { makeSkeleton } from '../../../engine/ui/build';
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import { enteredRun } from '../../../modekit';
@@ -82,3 +84,12 @@ export class maobi extends DuelLevel {
     this.endMove(isNpc);
   }
 }
+
+registerDuelVariant<maobi>('maobi', {
+  component: maobi,
+  buildProps(level, desk, layout, folder) {
+    if (!layout.word) return false;
+    level.wordNode = makeSkeleton('yx_xiez', `${folder}Spine/maobi/xiez`, { parent: desk, ...layout.word });
+    return true;
+  },
+});

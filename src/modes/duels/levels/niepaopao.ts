@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import type { DuelRule } from './DuelLevel';
@@ -26,3 +27,5 @@ export class niepaopao extends SingleTripDuel {
     this.skeletonOf(item).play('bao', 1);
   }
 }
+
+registerDuelVariant('niepaopao', { component: niepaopao });

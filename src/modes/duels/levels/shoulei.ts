@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { DuelRule } from './DuelLevel';
 import { TwoTripDuel, type TwoTripTake } from './TwoTripDuel';
@@ -26,3 +27,5 @@ export class shoulei extends TwoTripDuel {
     returnNow();
   }
 }
+
+registerDuelVariant('shoulei', { component: shoulei });

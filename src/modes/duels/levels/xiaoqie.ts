@@ -1,3 +1,5 @@
+import { makeSkeleton } from '../../../engine/ui/build';
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import type { DuelRule } from './DuelLevel';
@@ -51,3 +53,18 @@ export class xiaoqie extends TwoTripDuel {
     figure.play('tiao', 0);
   }
 }
+
+registerDuelVariant<xiaoqie>('xiaoqie', {
+  component: xiaoqie,
+  statusList: true,
+  finger: true,
+  buildProps(level, desk, layout, folder) {
+    if (!layout.figure) return false;
+    level.qie = makeSkeleton('qie', `${folder}Spine/xiaoqie/qie`, {
+      parent: desk,
+      ...layout.figure,
+      animation: 'daij',
+    });
+    return true;
+  },
+});

@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { NodeMgr } from '../../../hub/services/NodeMgr';
 import type { DuelRule } from './DuelLevel';
@@ -25,3 +26,5 @@ export class xiaweiqi extends SingleTripDuel {
     NodeMgr.updateSprite(item, duelFolder() + (isNpc ? BLACK_STONE : WHITE_STONE));
   }
 }
+
+registerDuelVariant('xiaweiqi', { component: xiaweiqi });

@@ -1,3 +1,5 @@
+import { makeNode, makeSkeleton } from '../../../engine/ui/build';
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { DuelLevel, type DuelRule } from './DuelLevel';
 
@@ -58,3 +60,31 @@ export class yilaguan extends DuelLevel {
     if (line) line.active = true;
   }
 }
+
+registerDuelVariant<yilaguan>('yilaguan', {
+  component: yilaguan,
+  statusList: true,
+  finger: true,
+  buildProps(level, desk, layout, folder) {
+    if (!layout.can) return false;
+    level.kele = makeSkeleton('yx_kel', `${folder}Spine/yilaguan/kele`, {
+      parent: desk,
+      ...layout.can,
+      animation: 'daij',
+    });
+    const lines = makeNode('lines', { parent: desk, x: layout.can.x, y: layout.can.y });
+    (layout.lines ?? []).forEach(([x, y, angle], i) =>
+      makeSkeleton(`xian_${i + 6}`, `${folder}Spine/yilaguan/xian`, {
+        parent: lines,
+        x,
+        y,
+        angle,
+        width: 110,
+        height: 40,
+        animation: 'xian',
+        active: false,
+      }),
+    );
+    return true;
+  },
+});

@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { DuelRule } from './DuelLevel';
 import { SingleTripDuel, type SingleTripTake } from './SingleTripDuel';
@@ -20,3 +21,5 @@ export class yumi extends SingleTripDuel {
     item.active = false;
   }
 }
+
+registerDuelVariant('yumi', { component: yumi });

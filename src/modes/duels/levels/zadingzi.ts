@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import { NodeMgr } from '../../../hub/services/NodeMgr';
 import type { DuelRule } from './DuelLevel';
@@ -24,3 +25,5 @@ export class zadingzi extends SingleTripDuel {
     NodeMgr.updateSprite(item, duelFolder() + HAMMERED_NAIL, () => (item.y -= 40));
   }
 }
+
+registerDuelVariant('zadingzi', { component: zadingzi });

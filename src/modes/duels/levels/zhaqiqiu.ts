@@ -1,3 +1,4 @@
+import { registerDuelVariant } from './duelVariants';
 import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import { engine } from '../../../engine/Engine';
@@ -49,3 +50,5 @@ export class zhaqiqiu extends DuelLevel {
     return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI - 90;
   }
 }
+
+registerDuelVariant('zhaqiqiu', { component: zhaqiqiu });

@@ -2,12 +2,15 @@ import type { Node } from '../../../engine/core/Node';
 import type { Scene } from '../../../engine/core/Scene';
 import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
 import { DUEL_FOLDER } from '../paths';
+import { OtherControl } from '../../../modekit';
 import { ZuiHouYiGe } from './ZuiHouYiGe';
 
 /** The duel mode's scene: background, the top bar with pause and restart, the level label. */
 export function buildDuelScene(scene: Scene): void {
   const canvas = scene.canvas;
   const screen = canvas.addComponent(ZuiHouYiGe);
+  // The play area keeps its bottom buttons clear.
+  canvas.addComponent(OtherControl).isAllowBanner = false;
   makeSkeleton('background', `${DUEL_FOLDER}Spine/bj`, {
     parent: canvas,
     width: 720,

@@ -12,6 +12,7 @@ function windowRoot<T extends ModeWindow>(
   cls: ComponentClass<T>,
   panel: string,
   title?: string,
+  allowBanner = false,
 ) {
   const frame = windowFrame({
     name,
@@ -22,6 +23,7 @@ function windowRoot<T extends ModeWindow>(
     title,
     titleY: 270,
     titleSize: 48,
+    allowBanner,
   });
   const root = frame.root;
   const window = root.addComponent(cls);
@@ -50,7 +52,7 @@ export function buildPauseWindow(): Node {
 }
 
 export function buildVictoryWindow(): Node {
-  const { root, window, body, button } = windowRoot('victory', victory_last, 'content');
+  const { root, window, body, button } = windowRoot('victory', victory_last, 'content', undefined, true);
   const title = makeSprite('title', `${DUEL_FOLDER}Images/window/yx_title_win`, {
     parent: body,
     y: 300,
@@ -87,7 +89,7 @@ export function buildVictoryWindow(): Node {
 }
 
 export function buildLostWindow(): Node {
-  const { root, body, button } = windowRoot('lost', lostzhyg, 'content');
+  const { root, body, button } = windowRoot('lost', lostzhyg, 'content', undefined, true);
   const title = makeSprite('title', `${DUEL_FOLDER}Images/window/yx_title_lost`, {
     parent: body,
     y: 300,

@@ -65,7 +65,10 @@ export class ShangLouTi extends ModeScene {
         AssetMgr.loadPre(`${SLT_WINDOWS}pause_slt`);
         return;
       case 'yx_btn_ts':
-        adUtils().executeShowVideo(() => AssetMgr.loadPre(`${SLT_WINDOWS}ui_tishi`));
+        // The answer may come after the player left; the hint belongs to this scene only.
+        adUtils().executeShowVideo(() => {
+          if (this.node.isValid) AssetMgr.loadPre(`${SLT_WINDOWS}ui_tishi`);
+        });
         return;
     }
   }

@@ -27,14 +27,17 @@ const JUMP_MS = 1700;
 const TICK_MS = 50;
 /** Waiting for a ball never runs into the 5 s idle spike. */
 const PATIENCE_MS = 3500;
+/** A rising shark this far below the character's centre: jump now to be in the air as it turns. */
+const SHARK_JUMP_DY = -440;
 
 /**
  * Plays a stair level the way a player does: reads the stance label for the next foot, jumps a
- * rolling ball as it comes close, closes every pop-up.
+ * rolling ball as it comes close and a rising shark as it turns, closes every pop-up.
  */
 export class StairPlayer {
   steps = 0;
   private sinceStepMs = 0;
+  private lastSharkY: number | null = null;
 
   constructor(private readonly view: StairView) {}
 
@@ -87,11 +90,27 @@ export class StairPlayer {
     return nearest;
   }
 
+  /** How far below the character a rising shark is (its centre), or null when none rises. */
+  risingShark(): number | null {
+    const me = this.view.find(this.path('juese'));
+    const shark = this.view.find(this.path('shayu/yx_shay'));
+    if (!me || !shark?.active) return null;
+    const rising = this.lastSharkY !== null && shark.y > this.lastSharkY;
+    this.lastSharkY = shark.y;
+    return rising ? shark.y - me.y : null;
+  }
+
   /** One decision: close a pop-up, jump or wait for a ball, or step. */
   tick(): void {
     const popup = this.openPopup();
     if (popup) {
       this.closePopup(popup);
+      return;
+    }
+    const shark = this.risingShark();
+    if (shark !== null) {
+      if (shark >= SHARK_JUMP_DY) this.jump();
+      else this.view.advance(TICK_MS);
       return;
     }
     const ball = this.ballAhead();

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BoxCollider } from '../../../engine/collision/BoxCollider';
+import { gouziScript } from '../levels/gouziScript';
 import { shanglouti_Script } from '../levels/shanglouti_Script';
 import { STAIR_LEVELS } from '../levels/stairLevels';
 import { runStairLevel, type LevelRun } from './stairFixture';
@@ -356,5 +358,30 @@ describe('stair run: the goal', () => {
     r.advance(1500);
     expect(r.results).toEqual(['dui']);
     expect(sounds(r, 'Audios/SIWANG')).toBe(0);
+  });
+});
+
+describe('shanglouti: the toilet paper and the shark', () => {
+  it('has the toilet paper with its box collider, and a climb ends by the paper', () => {
+    const r = runStairLevel('shanglouti', 6);
+    const paper = r.root.find('loutiLayout/yx_icon_wsz');
+    expect(paper?.getComponent(BoxCollider)).not.toBeNull();
+    const player = new StairPlayer(r);
+    expect(player.playUntil(() => r.results.length > 0)).toBe(true);
+    expect(r.results).toEqual(['dui']);
+    expect(paper?.active).toBe(false);
+  });
+
+  it('the real shark kills a character standing where it rises; one who jumps as it turns lives on', () => {
+    const standing = runStairLevel('shanglouti', 6);
+    playTo(standing, 26);
+    standing.advance(2500);
+    expect(standing.results).toEqual(['cuo']);
+    expect(standing.root.getChildByName('juese')!.getComponent(gouziScript)!.GameOver).toBe(true);
+
+    const jumping = runStairLevel('shanglouti', 6);
+    const player = playTo(jumping, 26);
+    expect(player.playUntil(() => run(jumping).idx >= 28)).toBe(true);
+    expect(jumping.results).toEqual([]);
   });
 });

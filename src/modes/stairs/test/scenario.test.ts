@@ -212,6 +212,19 @@ describe('stair scene buttons and windows', () => {
     expect(game.find('ui_tishi/da_icon')?.active).toBe(false);
   });
 
+  it('a hint video answered after the player left opens no hint over the next screen', async () => {
+    const { game } = await enterStairLevel('shanglouti', { nativeShell: true });
+    game.click('Canvas/ui/yx_btn_ts');
+    game.click('Canvas/ui/top/yx_btn_zt');
+    game.advance(300);
+    game.click('pause_slt/layout/btn_zy');
+    game.advance(600);
+    expect(game.sceneName()).toBe('Level');
+    game.answerNative('playADSuccess');
+    game.advance(300);
+    expect(game.find('ui_tishi')).toBeNull();
+  });
+
   it('a level that fails to load leaves the scene empty with its clock and buttons working', async () => {
     const { game } = await enterStairLevel('shanglouti');
     gameInfo().ModuleType = 'loutiMissing';

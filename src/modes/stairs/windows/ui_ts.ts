@@ -37,7 +37,7 @@ export class ui_ts extends Component {
     } else if (pressed.name === 'btn_tgda') {
       adUtils().executeShowVideo(() => {
         enteredRun(stairsMode).entry.showDaAn = true;
-        this.showAnswer();
+        if (this.node.isValid) this.showAnswer();
       });
     }
   }
