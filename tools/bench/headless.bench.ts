@@ -23,18 +23,30 @@ const entries: Entry[] = MODES.flatMap((mode) =>
   ),
 );
 
+/** Enters an entry, or says why not: a mode that cannot be entered is skipped, not measured. */
+async function tryEnter(entry: Entry): Promise<HeadlessGame | string> {
+  try {
+    return await enterMode({ key: entry.key, level: entry.level, seed: 3 });
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
 describe('headless play, one second of game time per iteration (hz = × real time)', () => {
   for (const entry of entries) {
-    let game: HeadlessGame;
+    const name = `${entry.mode} ${entry.level ?? entry.key}: standing on the level`;
+    let game: HeadlessGame | string = 'not entered';
     bench(
-      `${entry.mode} ${entry.level ?? entry.key}: standing on the level`,
+      name,
       () => {
+        if (typeof game === 'string') throw new Error(`${name}: ${game}`);
         game.advance(SECOND);
       },
       {
         time: 400,
         setup: async () => {
-          game = await enterMode({ key: entry.key, level: entry.level, seed: 3 });
+          game = await tryEnter(entry);
+          if (typeof game === 'string') console.warn(`${name}: cannot enter (${game})`);
         },
       },
     );
