@@ -120,6 +120,8 @@ export class Node extends Emitter {
    * rotation, scale or re-parenting); equal values mean an unchanged world pose.
    */
   get transformVersion(): number {
+    // Versions grow as a clean node turns dirty, so a version handed out must be a clean one.
+    if (this._worldDirty) this.cachedWorldMatrix();
     return this._transformVersion;
   }
 

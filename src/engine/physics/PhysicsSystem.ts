@@ -1,4 +1,4 @@
-import { Settings, World, type Body } from 'planck';
+import { World, type Body } from 'planck';
 import type { Engine, FrameSystem } from '../Engine';
 import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
@@ -28,12 +28,6 @@ const ANGLE_TOLERANCE = 1e-4;
 const STEP_EPSILON = 1e-9;
 
 const systems = new WeakMap<Engine, PhysicsSystem>();
-
-// planck fattens each box in its broad phase by this much so that small moves leave the tree
-// alone. Its default (0.1 m, 3 scene units) is less than one frame's move of a platform or a
-// staircase here, which rebuilt the tree for every such body every step. Only which pairs get a
-// narrow-phase test depends on it, never when shapes touch.
-Settings.aabbExtension = 0.5;
 
 /**
  * The planck world of one engine: a fixed 1/60 s step with an accumulator, node and body kept in
@@ -122,7 +116,16 @@ export class PhysicsSystem implements FrameSystem {
   update(dt: number): void {
     this.runChanges();
     if (!this.enabled) return;
-    this.accumulator = Math.min(this.accumulator + dt, PHYSICS_STEP * MAX_STEPS_PER_FRAME);
+    const due = this.accumulator + dt;
+    const cap = PHYSICS_STEP * MAX_STEPS_PER_FRAME;
+    // Catching up on a long stall would make the next frame slower still; past the cap time is let go.
+    if (due >= cap + PHYSICS_STEP - STEP_EPSILON) {
+      const steps = Math.floor((due + STEP_EPSILON) / PHYSICS_STEP);
+      this.log.write(
+        `physics: ${steps} steps due after a ${Math.round(dt * 1000)} ms frame; ran ${MAX_STEPS_PER_FRAME}, the rest let go`,
+      );
+    }
+    this.accumulator = Math.min(due, cap);
     if (this.accumulator < PHYSICS_STEP - STEP_EPSILON) return;
     this.runChanges(() => this.pushNodesToBodies());
     for (
@@ -394,7 +397,11 @@ export class PhysicsSystem implements FrameSystem {
       const angle = body.getAngle() * DEG;
       if (last && last.x === x && last.y === y && last.angle === angle) continue;
       setWorldPose(rb.node, x, y, angle);
-      rb.markSynced({ x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 });
+      // The node now stands where its body does, so the next push has nothing to read from it.
+      rb.markSynced(
+        { x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 },
+        rb.node.transformVersion,
+      );
     }
   }
 }

@@ -100,6 +100,11 @@ describe('node caches agree with values worked out from scratch', () => {
     const other = new Node('other');
     other.addChild(leaf);
     expect(leaf.transformVersion).toBeGreaterThan(moved);
+    // A version read straight after a move, before anything worked out the matrix, still moves on.
+    leaf.x = 5;
+    const afterMove = leaf.transformVersion;
+    leaf.x = 6;
+    expect(leaf.transformVersion).toBeGreaterThan(afterMove);
   });
 
   it('the world matrix handed out is a copy, so changing it leaves the node where it is', () => {

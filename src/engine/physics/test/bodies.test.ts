@@ -72,6 +72,21 @@ describe('rigid bodies and their nodes', () => {
     expect(ball.y).toBeLessThan(y);
   });
 
+  it('a stalled frame runs at most five steps and says so; ordinary frames say nothing', () => {
+    let ball!: Node;
+    const { e } = physicsScene((scene) => {
+      ball = ballBody(scene, 'ball', { x: 360, y: 640, radius: 10 });
+      ball.getComponent(RigidBody)!.gravityScale = 0;
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 60, y: 0 };
+    e.advance(1000);
+    expect(e.log.lines.filter((l) => l.startsWith('physics:'))).toEqual([]);
+    const x = ball.x;
+    e.frame(0.5);
+    expect(ball.x - x).toBeCloseTo((60 * 5) / 60, 3);
+    expect(e.log.lines).toContain('physics: 30 steps due after a 500 ms frame; ran 5, the rest let go');
+  });
+
   it('a static body moved by a tween carries its collider along', () => {
     let floor!: Node;
     let ball!: Node;
