@@ -4,6 +4,7 @@ import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
 import { GroupMatrix } from '../collision/GroupMatrix';
+import { moveBody } from './moveBody';
 import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
 import { colliderOf, ContactDispatcher } from './ContactDispatcher';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -356,7 +357,7 @@ export class PhysicsSystem implements FrameSystem {
         for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
       }
       if (!last || movedApart(last, pose)) {
-        body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
+        moveBody(body, { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
         body.setAwake(true);
         wakeTouching(body);
       }

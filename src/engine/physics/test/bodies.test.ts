@@ -105,7 +105,7 @@ describe('rigid bodies and their nodes', () => {
     let stairs!: Node;
     let still!: Node;
     const steps: Node[] = [];
-    const { e } = physicsScene((scene) => {
+    const { e, physics } = physicsScene((scene) => {
       const holder = new Node('holder');
       stairs = new Node('stairs');
       holder.addChild(stairs);
@@ -123,25 +123,25 @@ describe('rigid bodies and their nodes', () => {
       still = boxBody(scene, 'still', { x: 600, y: 600, width: 20, height: 20, type: 'static' });
     });
     e.advance(100);
-    const moves = new Map<Node, number>();
-    for (const n of [...steps, still]) {
-      const body = n.getComponent(RigidBody)!.planckBody!;
-      const setTransform = body.setTransform.bind(body);
-      body.setTransform = ((...args: Parameters<typeof setTransform>) => {
-        moves.set(n, (moves.get(n) ?? 0) + 1);
-        setTransform(...args);
-      }) as typeof body.setTransform;
-    }
     tween(stairs.parent!).to(0.5, { x: 50, angle: 90 }).start();
-    e.advance(1000);
+    const stillBody = still.getComponent(RigidBody)!.planckBody!;
+    const stillAt = { ...stillBody.getPosition() };
+    for (let frame = 0; frame < 40; frame++) {
+      e.advance(1000 / 60);
+      for (const step of steps) {
+        const at = step.worldPosition;
+        const p = step.getComponent(RigidBody)!.planckBody!.getPosition();
+        expect(p.x * 32).toBeCloseTo(at.x, 3);
+        expect(p.y * 32).toBeCloseTo(at.y, 3);
+      }
+    }
+    expect({ ...stillBody.getPosition() }).toEqual(stillAt);
+    // The broad phase has them where they are: a ray through each finds it there.
     for (const step of steps) {
       const at = step.worldPosition;
-      const p = step.getComponent(RigidBody)!.planckBody!.getPosition();
-      expect(p.x * 32).toBeCloseTo(at.x, 3);
-      expect(p.y * 32).toBeCloseTo(at.y, 3);
-      expect(moves.get(step)).toBe(30);
+      const hits = physics.rayCast({ x: at.x - 60, y: at.y }, { x: at.x + 60, y: at.y });
+      expect(hits.map((h) => h.collider.node)).toContain(step);
     }
-    expect(moves.get(still)).toBeUndefined();
   });
 
   it('gives the same result at 60 and at 30 frames per second', () => {
