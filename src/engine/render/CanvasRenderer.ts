@@ -26,12 +26,12 @@ export interface CanvasRendererOptions {
  * Draws a scene graph with Canvas 2D: nodes in draw order (zIndex, ties in sibling order) with
  * their transforms, opacity multiplied down the tree, inactive subtrees skipped, masks clipping
  * their descendants. The world is y up; the canvas is y down, so the screen transform flips it.
- * Per-node state lives in arrays reused across frames. Components are drawn by the drawer of their
- * `drawKind` (see drawers.ts for how a new kind registers); a mask is not drawn but clips.
+ * Per-depth poses are reused across frames; each node keeps its draw order until its children
+ * change. Components are drawn by the drawer of their `drawKind` (see drawers.ts for how a new
+ * kind registers); a mask is not drawn but clips.
  */
 export class CanvasRenderer {
   private readonly poses: Pose[] = [new Pose()];
-  private readonly orders: Node[][] = [];
   private readonly env: DrawEnv & { deviceScale: number };
   private readonly barColor: string;
   private readonly backgroundColor: string;
@@ -103,36 +103,17 @@ export class CanvasRenderer {
     }
     const children = node.children;
     if (!children.length) return;
-    const order = this.orderOf(node, depth);
+    const order = node.sortedChildren();
     if (mask) {
       this.ctx.save();
       applyMask(this.ctx, mask, pose, this.deviceWidth, this.deviceHeight);
     }
     for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
-    order.length = 0;
     if (mask) this.ctx.restore();
   }
 
   private poseAt(depth: number): Pose {
     while (this.poses.length <= depth) this.poses.push(new Pose());
     return this.poses[depth];
-  }
-
-  /** Children sorted by zIndex with ties in sibling order, in a list reused for this depth. */
-  private orderOf(node: Node, depth: number): Node[] {
-    let list = this.orders[depth];
-    if (!list) list = this.orders[depth] = [];
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i];
-      let j = i;
-      while (j > 0 && list[j - 1].zIndex > child.zIndex) {
-        list[j] = list[j - 1];
-        j--;
-      }
-      list[j] = child;
-    }
-    list.length = children.length;
-    return list;
   }
 }
