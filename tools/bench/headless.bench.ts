@@ -4,6 +4,7 @@ import { enterMode } from '../../src/modekit/test/enterMode';
 import type { HeadlessGame } from '../../src/testing/headless';
 import { enterStairLevel } from '../../src/modes/stairs/test/stairGame';
 import { StairPlayer } from '../../src/modes/stairs/test/StairPlayer';
+import { STAIR_LEVELS } from '../../src/modes/stairs/levels/stairLevels';
 
 // Every iteration runs one second of game time, so hz reads as "times real time".
 const SECOND = 1000;
@@ -52,7 +53,7 @@ describe('headless play, one second of game time per iteration (hz = × real tim
     );
   }
 
-  for (const level of ['shanglouti', 'nvhaishanglouti'] as const) {
+  for (const level of STAIR_LEVELS) {
     let game: HeadlessGame;
     let player: StairPlayer;
     const enter = async () => {
