@@ -31,6 +31,29 @@ function flatten(target: object, props: TweenProps): Array<{ key: string; end: n
   return out;
 }
 
+/** Named stores for the keys tweens use most, which the engine runs faster than keyed ones. */
+function setProp(t: NumMap, key: string, value: number): void {
+  switch (key) {
+    case 'x':
+      t.x = value;
+      break;
+    case 'y':
+      t.y = value;
+      break;
+    case 'angle':
+      t.angle = value;
+      break;
+    case 'opacity':
+      t.opacity = value;
+      break;
+    case 'scale':
+      t.scale = value;
+      break;
+    default:
+      t[key] = value;
+  }
+}
+
 export class PropsAction implements TweenAction {
   done = false;
   private elapsed = 0;
@@ -78,7 +101,7 @@ export class PropsAction implements TweenAction {
     const k = ratio >= 1 ? 1 : this.ease(ratio);
     const from = this.from;
     const to = this.to;
-    for (let i = 0; i < keys.length; i++) t[keys[i]] = from[i] + (to[i] - from[i]) * k;
+    for (let i = 0; i < keys.length; i++) setProp(t, keys[i], from[i] + (to[i] - from[i]) * k);
     this.options.onUpdate?.(target, ratio);
     if (ratio < 1) return 0;
     this.done = true;
