@@ -203,6 +203,8 @@ export class Director implements LifecycleHooks {
 
   componentDestroyed(comp: Component): void {
     this.disableComponent(comp);
+    // Component.destroy turns itself off before it gets here, so it may still be listed.
+    this.unlist(comp);
     if (comp.state.loaded) this.safely(comp, () => comp.onDestroy?.());
     comp.markDestroyed();
     this.scheduler.unscheduleAll(comp);
@@ -228,10 +230,14 @@ export class Director implements LifecycleHooks {
   private disableComponent(c: Component): void {
     if (!c.state.enabledInHierarchy) return;
     c.state.enabledInHierarchy = false;
+    this.unlist(c);
+    this.safely(c, () => c.onDisable?.());
+  }
+
+  private unlist(c: Component): void {
     removeFrom(this.unstarted, c);
     removeFrom(this.updaters, c);
     removeFrom(this.lateUpdaters, c);
-    this.safely(c, () => c.onDisable?.());
   }
 
   /** A faulty component is logged, never allowed to stop the frame loop. */
