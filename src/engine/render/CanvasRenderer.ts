@@ -9,6 +9,7 @@ import type { Letterbox } from './Letterbox';
 import { Placeholders } from './Placeholders';
 import { Pose } from './Pose';
 import { applyMask } from './applyMask';
+import { PaintedLayers } from './PaintedLayers';
 import './builtinDrawers';
 import { drawerOf } from './drawers';
 
@@ -32,7 +33,8 @@ export interface CanvasRendererOptions {
  */
 export class CanvasRenderer {
   private readonly poses: Pose[] = [new Pose()];
-  private readonly env: DrawEnv & { deviceScale: number };
+  private readonly env: { -readonly [K in keyof DrawEnv]: DrawEnv[K] } & { deviceScale: number };
+  private readonly painted: PaintedLayers;
   private readonly barColor: string;
   private readonly backgroundColor: string;
   private deviceWidth = 0;
@@ -52,6 +54,7 @@ export class CanvasRenderer {
       isVector: options.isVector ?? (() => false),
       deviceScale: 1,
     };
+    this.painted = new PaintedLayers(options.surfaces);
     this.barColor = options.barColor ?? '#000000';
     this.backgroundColor = options.backgroundColor ?? '#2a2a33';
   }
@@ -104,12 +107,29 @@ export class CanvasRenderer {
     const children = node.children;
     if (!children.length) return;
     const order = node.sortedChildren();
+    if (mask && this.painted.handles(mask)) {
+      this.drawPainted(mask, order, depth, pose);
+      return;
+    }
+    const ctx = this.env.ctx;
     if (mask) {
-      this.ctx.save();
-      applyMask(this.ctx, mask, pose, this.deviceWidth, this.deviceHeight);
+      ctx.save();
+      applyMask(ctx, mask, pose, this.deviceWidth, this.deviceHeight);
     }
     for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
-    if (mask) this.ctx.restore();
+    if (mask) ctx.restore();
+  }
+
+  /** A painted mask's descendants go through a layer that its stencil bitmap keeps or cuts. */
+  private drawPainted(mask: Mask, order: readonly Node[], depth: number, pose: Pose): void {
+    const target = this.env.ctx;
+    this.env.ctx = this.painted.layer(depth, this.deviceWidth, this.deviceHeight);
+    try {
+      for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
+    } finally {
+      this.env.ctx = target;
+    }
+    this.painted.compose(target, depth, mask, pose);
   }
 
   private poseAt(depth: number): Pose {
