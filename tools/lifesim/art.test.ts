@@ -6,6 +6,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCangQian';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
+import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
 import { buildTipWindow } from '../../src/modes/lifesim/windows/buildTipWindow';
 import { buildXiuXianMoNi } from '../../src/modes/lifesim/scene/buildXiuXianMoNi';
@@ -42,7 +43,14 @@ describe('the life simulation art', () => {
     });
     e.director.loadScene('Art');
     e.advance(17);
-    const roots = [scene, buildTipWindow(), buildResultWindow(), buildCangQian(), buildGuaYuLin()];
+    const roots = [
+      scene,
+      buildTipWindow(),
+      buildResultWindow(),
+      buildCangQian(),
+      buildGuaYuLin(),
+      buildJiaoShiChuanDa(),
+    ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);
     for (const frame of frames) expect(art[frame], frame).toBeDefined();

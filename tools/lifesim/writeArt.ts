@@ -5,6 +5,8 @@ import { format, resolveConfig } from 'prettier';
 import { drawCangQian, type Art } from './art/drawCangQian';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
+import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
+import { drawStoryLines } from './art/drawStoryLines';
 
 const ASSETS = fileURLToPath(new URL('../../assets/Scenes/Games/XiuXianMoNi/', import.meta.url));
 export const ART_SIZES_FILE = fileURLToPath(
@@ -13,7 +15,13 @@ export const ART_SIZES_FILE = fileURLToPath(
 
 /** Every picture of the life simulations, by path inside the mode folder. */
 export function lifesimArt(): Art {
-  return { ...drawHost(), ...drawCangQian(), ...drawGuaYuLin() };
+  return {
+    ...drawHost(),
+    ...drawCangQian(),
+    ...drawGuaYuLin(),
+    ...drawJiaoShiChuanDa(),
+    ...drawStoryLines(),
+  };
 }
 
 /** The size table of the pictures under "image/", as the game registers it. */

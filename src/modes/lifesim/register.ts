@@ -3,6 +3,7 @@ import type { SkeletonData } from '../../engine/resources/assets';
 import { buildCangQian } from './levels/cangqian/buildCangQian';
 import { buildComingLevel } from './scene/buildComingLevel';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
+import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildResultWindow } from './windows/buildResultWindow';
 import { buildTipWindow } from './windows/buildTipWindow';
 import { buildXiuXianMoNi } from './scene/buildXiuXianMoNi';
@@ -25,6 +26,7 @@ import {
 const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   CangQian: buildCangQian,
   GuaYuLin: buildGuaYuLin,
+  JiaoShiChuanDa: buildJiaoShiChuanDa,
 };
 
 /** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */
