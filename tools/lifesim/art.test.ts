@@ -7,6 +7,7 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCangQian';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
 import { buildTipWindow } from '../../src/modes/lifesim/windows/buildTipWindow';
 import { buildXiuXianMoNi } from '../../src/modes/lifesim/scene/buildXiuXianMoNi';
@@ -50,6 +51,7 @@ describe('the life simulation art', () => {
       buildCangQian(),
       buildGuaYuLin(),
       buildJiaoShiChuanDa(),
+      buildMangHeMoNi(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

@@ -6,6 +6,7 @@ import { drawCangQian, type Art } from './art/drawCangQian';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
 import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
+import { drawMangHeMoNi } from './art/drawMangHeMoNi';
 import { drawStoryLines } from './art/drawStoryLines';
 
 const ASSETS = fileURLToPath(new URL('../../assets/Scenes/Games/XiuXianMoNi/', import.meta.url));
@@ -20,6 +21,7 @@ export function lifesimArt(): Art {
     ...drawCangQian(),
     ...drawGuaYuLin(),
     ...drawJiaoShiChuanDa(),
+    ...drawMangHeMoNi(),
     ...drawStoryLines(),
   };
 }

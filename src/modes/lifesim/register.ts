@@ -4,6 +4,7 @@ import { buildCangQian } from './levels/cangqian/buildCangQian';
 import { buildComingLevel } from './scene/buildComingLevel';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
 import { buildResultWindow } from './windows/buildResultWindow';
 import { buildTipWindow } from './windows/buildTipWindow';
 import { buildXiuXianMoNi } from './scene/buildXiuXianMoNi';
@@ -27,6 +28,7 @@ const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   CangQian: buildCangQian,
   GuaYuLin: buildGuaYuLin,
   JiaoShiChuanDa: buildJiaoShiChuanDa,
+  MangHeMoNi: buildMangHeMoNi,
 };
 
 /** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */

@@ -82,12 +82,12 @@ const CLOTHES: Record<string, (w: number, h: number) => string> = {
 function girlBody(): string {
   const c = GW / 2;
   return (
-    rect(c - 26, 460, 20, 80, SKIN, 8) +
-    rect(c + 6, 460, 20, 80, SKIN, 8) +
+    rect(c - 26, 380, 20, 160, SKIN, 8) +
+    rect(c + 6, 380, 20, 160, SKIN, 8) +
     rect(c - 96, 175, 22, 150, SKIN, 10) +
     rect(c + 74, 175, 22, 150, SKIN, 10) +
     rect(c - 75, 160, 150, 170, '#c9ccd6', 26) +
-    rect(c - 70, 320, 140, 150, '#a6abb8', 16) +
+    rect(c - 70, 320, 140, 80, '#a6abb8', 16) +
     rect(c - 12, 140, 24, 24, SKIN, 6) +
     ellipse(c, 95, 56, 62, SKIN) +
     path(

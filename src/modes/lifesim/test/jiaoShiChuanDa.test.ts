@@ -34,9 +34,11 @@ function windowOf(game: HeadlessGame): 'won' | 'lost' | null {
 describe('the dressing level', () => {
   it('R, L, R, R, R, L dresses both girls and ends in one victory worth a stamina point', async () => {
     const game = await dressing();
-    const before = power(game);
+    let before = 0;
     expect(game.find(ROW)!.active).toBe(false);
     RIGHT_PICKS.forEach((side, i) => {
+      // stamina comes back with time; the grant is what the play adds after the last pick
+      before = power(game);
       pick(game, side);
       expect(game.find(ROW)!.active).toBe(false);
       // a second press while the girl answers changes nothing
