@@ -8,6 +8,7 @@ import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCang
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
+import { buildWaZiGuiWei } from '../../src/modes/lifesim/levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
 import { buildTipWindow } from '../../src/modes/lifesim/windows/buildTipWindow';
 import { buildXiuXianMoNi } from '../../src/modes/lifesim/scene/buildXiuXianMoNi';
@@ -52,6 +53,7 @@ describe('the life simulation art', () => {
       buildGuaYuLin(),
       buildJiaoShiChuanDa(),
       buildMangHeMoNi(),
+      buildWaZiGuiWei(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

@@ -7,6 +7,7 @@ import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
 import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
 import { drawMangHeMoNi } from './art/drawMangHeMoNi';
+import { drawWaZiGuiWei } from './art/drawWaZiGuiWei';
 import { drawStoryLines } from './art/drawStoryLines';
 
 const ASSETS = fileURLToPath(new URL('../../assets/Scenes/Games/XiuXianMoNi/', import.meta.url));
@@ -22,6 +23,7 @@ export function lifesimArt(): Art {
     ...drawGuaYuLin(),
     ...drawJiaoShiChuanDa(),
     ...drawMangHeMoNi(),
+    ...drawWaZiGuiWei(),
     ...drawStoryLines(),
   };
 }

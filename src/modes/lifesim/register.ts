@@ -5,6 +5,7 @@ import { buildComingLevel } from './scene/buildComingLevel';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
+import { buildWaZiGuiWei } from './levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from './windows/buildResultWindow';
 import { buildTipWindow } from './windows/buildTipWindow';
 import { buildXiuXianMoNi } from './scene/buildXiuXianMoNi';
@@ -29,6 +30,7 @@ const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   GuaYuLin: buildGuaYuLin,
   JiaoShiChuanDa: buildJiaoShiChuanDa,
   MangHeMoNi: buildMangHeMoNi,
+  WaZiGuiWei: buildWaZiGuiWei,
 };
 
 /** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */
