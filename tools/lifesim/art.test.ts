@@ -5,6 +5,7 @@ import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCangQian';
+import { buildGaiZaoQinShi } from '../../src/modes/lifesim/levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
@@ -54,6 +55,7 @@ describe('the life simulation art', () => {
       buildJiaoShiChuanDa(),
       buildMangHeMoNi(),
       buildWaZiGuiWei(),
+      buildGaiZaoQinShi(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

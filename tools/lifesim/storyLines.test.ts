@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
+import {
+  INTRO as DORM_INTRO,
+  REACTIONS as DORM,
+} from '../../src/modes/lifesim/levels/gaizaoqinshi/GaiZaoQinShi';
 import { LINES as DRESSING } from '../../src/modes/lifesim/levels/jiaoshichuanda/JiaoShiChuanDa';
 import {
   lineSeconds,
@@ -13,6 +17,7 @@ import { lifesimArt } from './writeArt';
 /** Every line each story level says, as its code names them. */
 const SAID: Record<string, readonly string[]> = {
   JiaoShiChuanDa: Object.values(DRESSING),
+  GaiZaoQinShi: [DORM_INTRO, ...Object.values(DORM).map(([, line]) => line)],
 };
 
 describe('the story levels’ spoken lines', () => {

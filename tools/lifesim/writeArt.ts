@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { drawCangQian, type Art } from './art/drawCangQian';
+import { drawGaiZaoQinShi } from './art/drawGaiZaoQinShi';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
 import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
@@ -24,6 +25,7 @@ export function lifesimArt(): Art {
     ...drawJiaoShiChuanDa(),
     ...drawMangHeMoNi(),
     ...drawWaZiGuiWei(),
+    ...drawGaiZaoQinShi(),
     ...drawStoryLines(),
   };
 }

@@ -2,6 +2,7 @@ import type { Engine } from '../../engine/Engine';
 import type { SkeletonData } from '../../engine/resources/assets';
 import { buildCangQian } from './levels/cangqian/buildCangQian';
 import { buildComingLevel } from './scene/buildComingLevel';
+import { buildGaiZaoQinShi } from './levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
@@ -28,6 +29,7 @@ import {
 const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   CangQian: buildCangQian,
   GuaYuLin: buildGuaYuLin,
+  GaiZaoQinShi: buildGaiZaoQinShi,
   JiaoShiChuanDa: buildJiaoShiChuanDa,
   MangHeMoNi: buildMangHeMoNi,
   WaZiGuiWei: buildWaZiGuiWei,
