@@ -8,6 +8,7 @@ import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCang
 import { buildGaiZaoQinShi } from '../../src/modes/lifesim/levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMuNvShengHuo } from '../../src/modes/lifesim/levels/munvshenghuo/buildMuNvShengHuo';
 import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
 import { buildWaZiGuiWei } from '../../src/modes/lifesim/levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
@@ -56,6 +57,7 @@ describe('the life simulation art', () => {
       buildMangHeMoNi(),
       buildWaZiGuiWei(),
       buildGaiZaoQinShi(),
+      buildMuNvShengHuo(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

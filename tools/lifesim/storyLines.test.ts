@@ -4,6 +4,7 @@ import {
   INTRO as DORM_INTRO,
   REACTIONS as DORM,
 } from '../../src/modes/lifesim/levels/gaizaoqinshi/GaiZaoQinShi';
+import { LINES as FLAT } from '../../src/modes/lifesim/levels/munvshenghuo/MuNvShengHuo';
 import { LINES as DRESSING } from '../../src/modes/lifesim/levels/jiaoshichuanda/JiaoShiChuanDa';
 import {
   lineSeconds,
@@ -17,6 +18,7 @@ import { lifesimArt } from './writeArt';
 /** Every line each story level says, as its code names them. */
 const SAID: Record<string, readonly string[]> = {
   JiaoShiChuanDa: Object.values(DRESSING),
+  MuNvShengHuo: Object.values(FLAT),
   GaiZaoQinShi: [DORM_INTRO, ...Object.values(DORM).map(([, line]) => line)],
 };
 

@@ -7,6 +7,7 @@ import { drawGaiZaoQinShi } from './art/drawGaiZaoQinShi';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
 import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
+import { drawMuNvShengHuo } from './art/drawMuNvShengHuo';
 import { drawMangHeMoNi } from './art/drawMangHeMoNi';
 import { drawWaZiGuiWei } from './art/drawWaZiGuiWei';
 import { drawStoryLines } from './art/drawStoryLines';
@@ -26,6 +27,7 @@ export function lifesimArt(): Art {
     ...drawMangHeMoNi(),
     ...drawWaZiGuiWei(),
     ...drawGaiZaoQinShi(),
+    ...drawMuNvShengHuo(),
     ...drawStoryLines(),
   };
 }

@@ -5,6 +5,7 @@ import { buildComingLevel } from './scene/buildComingLevel';
 import { buildGaiZaoQinShi } from './levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMuNvShengHuo } from './levels/munvshenghuo/buildMuNvShengHuo';
 import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
 import { buildWaZiGuiWei } from './levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from './windows/buildResultWindow';
@@ -32,6 +33,7 @@ const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   GaiZaoQinShi: buildGaiZaoQinShi,
   JiaoShiChuanDa: buildJiaoShiChuanDa,
   MangHeMoNi: buildMangHeMoNi,
+  MuNvShengHuo: buildMuNvShengHuo,
   WaZiGuiWei: buildWaZiGuiWei,
 };
 
