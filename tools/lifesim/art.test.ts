@@ -9,6 +9,7 @@ import { buildGaiZaoQinShi } from '../../src/modes/lifesim/levels/gaizaoqinshi/b
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMuNvShengHuo } from '../../src/modes/lifesim/levels/munvshenghuo/buildMuNvShengHuo';
+import { buildNaiNaiSiFangQian } from '../../src/modes/lifesim/levels/nainaisifangqian/buildNaiNaiSiFangQian';
 import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
 import { buildWaZiGuiWei } from '../../src/modes/lifesim/levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
@@ -58,6 +59,7 @@ describe('the life simulation art', () => {
       buildWaZiGuiWei(),
       buildGaiZaoQinShi(),
       buildMuNvShengHuo(),
+      buildNaiNaiSiFangQian(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

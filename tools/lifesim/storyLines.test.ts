@@ -5,6 +5,7 @@ import {
   REACTIONS as DORM,
 } from '../../src/modes/lifesim/levels/gaizaoqinshi/GaiZaoQinShi';
 import { LINES as FLAT } from '../../src/modes/lifesim/levels/munvshenghuo/MuNvShengHuo';
+import { LINES as GRANDMA } from '../../src/modes/lifesim/levels/nainaisifangqian/NaiNaiSiFangQian';
 import { LINES as DRESSING } from '../../src/modes/lifesim/levels/jiaoshichuanda/JiaoShiChuanDa';
 import {
   lineSeconds,
@@ -19,6 +20,7 @@ import { lifesimArt } from './writeArt';
 const SAID: Record<string, readonly string[]> = {
   JiaoShiChuanDa: Object.values(DRESSING),
   MuNvShengHuo: Object.values(FLAT),
+  NaiNaiSiFangQian: Object.values(GRANDMA),
   GaiZaoQinShi: [DORM_INTRO, ...Object.values(DORM).map(([, line]) => line)],
 };
 

@@ -8,6 +8,7 @@ import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
 import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
 import { drawMuNvShengHuo } from './art/drawMuNvShengHuo';
+import { drawNaiNaiSiFangQian } from './art/drawNaiNaiSiFangQian';
 import { drawMangHeMoNi } from './art/drawMangHeMoNi';
 import { drawWaZiGuiWei } from './art/drawWaZiGuiWei';
 import { drawStoryLines } from './art/drawStoryLines';
@@ -28,6 +29,7 @@ export function lifesimArt(): Art {
     ...drawWaZiGuiWei(),
     ...drawGaiZaoQinShi(),
     ...drawMuNvShengHuo(),
+    ...drawNaiNaiSiFangQian(),
     ...drawStoryLines(),
   };
 }

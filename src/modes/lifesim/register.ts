@@ -6,6 +6,7 @@ import { buildGaiZaoQinShi } from './levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
 import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
 import { buildMuNvShengHuo } from './levels/munvshenghuo/buildMuNvShengHuo';
+import { buildNaiNaiSiFangQian } from './levels/nainaisifangqian/buildNaiNaiSiFangQian';
 import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
 import { buildWaZiGuiWei } from './levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from './windows/buildResultWindow';
@@ -34,6 +35,7 @@ const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   JiaoShiChuanDa: buildJiaoShiChuanDa,
   MangHeMoNi: buildMangHeMoNi,
   MuNvShengHuo: buildMuNvShengHuo,
+  NaiNaiSiFangQian: buildNaiNaiSiFangQian,
   WaZiGuiWei: buildWaZiGuiWei,
 };
 
