@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { buildCaiPiaoMoNi } from '../../src/modes/lifesim/levels/caipiaomoni/buildCaiPiaoMoNi';
 import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCangQian';
 import { buildGaiZaoQinShi } from '../../src/modes/lifesim/levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
@@ -60,6 +61,7 @@ describe('the life simulation art', () => {
       buildGaiZaoQinShi(),
       buildMuNvShengHuo(),
       buildNaiNaiSiFangQian(),
+      buildCaiPiaoMoNi(),
     ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);

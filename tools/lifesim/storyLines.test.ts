@@ -6,6 +6,7 @@ import {
 } from '../../src/modes/lifesim/levels/gaizaoqinshi/GaiZaoQinShi';
 import { LINES as FLAT } from '../../src/modes/lifesim/levels/munvshenghuo/MuNvShengHuo';
 import { LINES as GRANDMA } from '../../src/modes/lifesim/levels/nainaisifangqian/NaiNaiSiFangQian';
+import { LINES as LOTTERY } from '../../src/modes/lifesim/levels/caipiaomoni/CaiPiaoMoNi';
 import { LINES as DRESSING } from '../../src/modes/lifesim/levels/jiaoshichuanda/JiaoShiChuanDa';
 import {
   lineSeconds,
@@ -20,6 +21,7 @@ import { lifesimArt } from './writeArt';
 const SAID: Record<string, readonly string[]> = {
   JiaoShiChuanDa: Object.values(DRESSING),
   MuNvShengHuo: Object.values(FLAT),
+  CaiPiaoMoNi: Object.values(LOTTERY),
   NaiNaiSiFangQian: Object.values(GRANDMA),
   GaiZaoQinShi: [DORM_INTRO, ...Object.values(DORM).map(([, line]) => line)],
 };

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
+import { drawCaiPiaoMoNi } from './art/drawCaiPiaoMoNi';
 import { drawCangQian, type Art } from './art/drawCangQian';
 import { drawGaiZaoQinShi } from './art/drawGaiZaoQinShi';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
@@ -30,6 +31,7 @@ export function lifesimArt(): Art {
     ...drawGaiZaoQinShi(),
     ...drawMuNvShengHuo(),
     ...drawNaiNaiSiFangQian(),
+    ...drawCaiPiaoMoNi(),
     ...drawStoryLines(),
   };
 }

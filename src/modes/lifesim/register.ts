@@ -1,5 +1,6 @@
 import type { Engine } from '../../engine/Engine';
 import type { SkeletonData } from '../../engine/resources/assets';
+import { buildCaiPiaoMoNi } from './levels/caipiaomoni/buildCaiPiaoMoNi';
 import { buildCangQian } from './levels/cangqian/buildCangQian';
 import { buildComingLevel } from './scene/buildComingLevel';
 import { buildGaiZaoQinShi } from './levels/gaizaoqinshi/buildGaiZaoQinShi';
@@ -30,6 +31,7 @@ import {
 
 const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   CangQian: buildCangQian,
+  CaiPiaoMoNi: buildCaiPiaoMoNi,
   GuaYuLin: buildGuaYuLin,
   GaiZaoQinShi: buildGaiZaoQinShi,
   JiaoShiChuanDa: buildJiaoShiChuanDa,
