@@ -22,6 +22,8 @@ export interface BrowserHostOptions {
   seed?: number;
   /** Which sound clips are spoken lines, and their text, for speech synthesis when no file exists. */
   spokenLine?: LineOf;
+  /** Told of every fault the frame loop or input catches, after it is logged. */
+  onFault?: (e: unknown) => void;
 }
 
 const MAX_FRAME_SECONDS = 0.1;
@@ -173,6 +175,7 @@ export class BrowserHost {
         this.engine.log.write(`${what} failed (${this.faults}):`, e);
         console.error(e);
       }
+      this.options.onFault?.(e);
     }
   }
 }
