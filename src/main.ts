@@ -1,8 +1,13 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
+import { startOfflineApp } from './engine/browser/OfflineApp';
 import { physicsDebugRequested } from './engine/physics';
 import { startGame } from './game';
+import { showToast } from './hub/windows/Toast';
 import { installBrowserNativeShell } from './platform/browserShell';
 import { createBrowserAutomation } from './testing/browserAutomation';
+
+/** Set by the build: true in a web build that has a service worker (never in mini-game builds). */
+declare const __OFFLINE_APP__: boolean;
 
 declare global {
   interface Window {
@@ -40,11 +45,24 @@ function boot(): void {
     throw e;
   }
   host.start();
-  const watch = (): void => {
-    if (engine.director.sceneName === 'Menu') window.__bootDone?.();
-    else requestAnimationFrame(watch);
-  };
-  watch();
+  const atMenu = new Promise<void>((reached) => {
+    const watch = (): void => {
+      if (engine.director.sceneName !== 'Menu') requestAnimationFrame(watch);
+      else {
+        window.__bootDone?.();
+        reached();
+      }
+    };
+    watch();
+  });
+  if (__OFFLINE_APP__) {
+    // The entry chunk's name carries the build's hash.
+    const buildId = new URL(import.meta.url).pathname;
+    const updated = startOfflineApp('./sw.js', buildId, engine.log);
+    void Promise.all([updated, atMenu]).then(([isNew]) => {
+      if (isNew) showToast('已更新');
+    });
+  }
 }
 
 try {
