@@ -1,5 +1,9 @@
 import { BrowserHost } from './engine/browser/BrowserHost';
 import { startOfflineApp } from './engine/browser/OfflineApp';
+import { SoundDesign } from './engine/audio/SoundDesign';
+import effects from './data/sounds/effects.json';
+import tunes from './data/sounds/tunes.json';
+import clips from './data/sounds/clips.json';
 import { physicsDebugRequested } from './engine/physics';
 import { startGame } from './game';
 import { showToast } from './hub/windows/Toast';
@@ -32,6 +36,7 @@ function boot(): void {
     canvas,
     physicsDebug: physicsDebugRequested(location.search),
     spokenLine,
+    soundDesign: new SoundDesign({ effects, tunes, clips }),
     onFault: (e) => window.__bootFailed?.(e),
   });
   const engine = host.engine;

@@ -1,4 +1,5 @@
 import { Engine } from '../Engine';
+import type { SoundDesign } from '../audio/SoundDesign';
 import { BrowserStore, MemoryStore, type KeyValueStore } from '../platform/KeyValueStore';
 import { FetchTransport } from '../platform/Http';
 import { CanvasRenderer } from '../render/CanvasRenderer';
@@ -12,6 +13,7 @@ import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
 import { PointerInput } from './PointerInput';
 import { SpokenLines, type LineOf } from './SpokenLines';
+import { SubtitleBubble } from './SubtitleBubble';
 import { UrlImageProvider } from './UrlImageProvider';
 import { WebAudioDevice } from './WebAudioDevice';
 
@@ -22,6 +24,8 @@ export interface BrowserHostOptions {
   seed?: number;
   /** Which sound clips are spoken lines, and their text, for speech synthesis when no file exists. */
   spokenLine?: LineOf;
+  /** The game's designed sounds for clips that have no file. */
+  soundDesign?: SoundDesign;
   /** Told of every fault the frame loop or input catches, after it is logged. */
   onFault?: (e: unknown) => void;
 }
@@ -75,15 +79,19 @@ export class BrowserHost {
     });
     this.engine = engine;
     const standIns = standInLengths(soundLists);
-    engine.resources.addSizes({ clips: standIns.lengths });
-    for (const problem of standIns.problems) engine.log.write(problem);
+    const design = options.soundDesign ?? null;
+    engine.resources.addSizes({ clips: withTuneLengths(standIns.lengths, design, soundUrls) });
+    for (const problem of [...standIns.problems, ...(design?.problems ?? [])]) engine.log.write(problem);
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
     audio = this.audio = new WebAudioDevice(
       soundUrls,
       engine.log,
       undefined,
-      options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
+      options.spokenLine
+        ? new SpokenLines(speech, options.spokenLine, undefined, new SubtitleBubble(document))
+        : null,
+      { design },
     );
     // Opaque: the bars and the background cover every pixel, and the page composites it faster.
     const ctx = canvas.getContext('2d', { alpha: false });
@@ -178,6 +186,23 @@ export class BrowserHost {
       this.options.onFault?.(e);
     }
   }
+}
+
+/**
+ * A music stand-in plays its tune, so it lasts as long as the tune: the engine then restarts it
+ * after the tune's last note and the configured pause, not in the middle of it.
+ */
+function withTuneLengths(
+  lengths: Record<string, number>,
+  design: SoundDesign | null,
+  files: Map<string, string>,
+): Record<string, number> {
+  const out = { ...lengths };
+  for (const path of Object.keys(out)) {
+    const seconds = files.has(path) ? null : design?.musicSeconds(path);
+    if (seconds) out[path] = seconds;
+  }
+  return out;
 }
 
 function makeSurface(width: number, height: number): Surface {
