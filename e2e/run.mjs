@@ -143,8 +143,10 @@ async function main() {
       pageErrors.push(e.message);
       console.log(`  page error: ${e.message}`);
     });
+    const autoplayWarnings = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') console.log(`  console: ${msg.text()}`);
+      if (/AudioContext|autoplay/i.test(msg.text())) autoplayWarnings.push(msg.text());
     });
     // The game fetches its remote configuration from the channel's address; nothing may leave
     // loopback here, so such requests fail at once and the game keeps its built-in defaults.
@@ -243,6 +245,9 @@ async function main() {
       await restart();
       await scenario({ page, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
     }
+    await check('no autoplay warning: audio starts only after a gesture', async () => {
+      if (autoplayWarnings.length) throw new Error(autoplayWarnings.join(' | '));
+    });
     await check('no uncaught page error', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
     });
