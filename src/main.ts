@@ -37,6 +37,7 @@ function boot(): void {
     physicsDebug: physicsDebugRequested(location.search),
     spokenLine,
     soundDesign: new SoundDesign({ effects, tunes, clips }),
+    tiltHint: '没有重力感应？用方向键，或按住鼠标右键拖动来倾斜',
     onFault: (e) => window.__bootFailed?.(e),
   });
   const engine = host.engine;

@@ -12,8 +12,11 @@ import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
 import { PointerInput } from './PointerInput';
+import { TiltHint } from './TiltHint';
+import { WheelInput } from './WheelInput';
+import { scrollAt } from '../ui/wheelScroll';
 import { SpokenLines, type LineOf } from './SpokenLines';
-import { SubtitleBubble } from './SubtitleBubble';
+import { PageBubble } from './PageBubble';
 import { UrlImageProvider } from './UrlImageProvider';
 import { WebAudioDevice } from './WebAudioDevice';
 
@@ -26,6 +29,8 @@ export interface BrowserHostOptions {
   spokenLine?: LineOf;
   /** The game's designed sounds for clips that have no file. */
   soundDesign?: SoundDesign;
+  /** Explains the arrow keys and mouse drag the first time a game tilts on a device without sensors. */
+  tiltHint?: string;
   /** Told of every fault the frame loop or input catches, after it is logged. */
   onFault?: (e: unknown) => void;
 }
@@ -89,7 +94,7 @@ export class BrowserHost {
       engine.log,
       undefined,
       options.spokenLine
-        ? new SpokenLines(speech, options.spokenLine, undefined, new SubtitleBubble(document))
+        ? new SpokenLines(speech, options.spokenLine, undefined, new PageBubble(document, 'bottom'))
         : null,
       { design },
     );
@@ -108,7 +113,16 @@ export class BrowserHost {
       (phase, p, id) => this.guard('touch', () => engine.input.dispatch(phase, p, id)),
       () => this.audio.unlock(),
     ).attach();
-    this.motion = new MotionInput(engine.motion, window, canvas);
+    new WheelInput(canvas, this.letterbox, (p, delta) =>
+      this.guard('wheel', () => {
+        const scene = engine.director.getScene();
+        if (scene) scrollAt(scene, p, delta);
+      }),
+    ).attach();
+    const tiltHint = options.tiltHint
+      ? new TiltHint(new PageBubble(document, 'top'), options.tiltHint)
+      : null;
+    this.motion = new MotionInput(engine.motion, window, canvas, tiltHint);
     this.motion.attach();
     window.addEventListener('keydown', () => this.audio.unlock());
     document.addEventListener('visibilitychange', () => this.setHidden(document.hidden));
@@ -137,7 +151,7 @@ export class BrowserHost {
 
   /** Timers up to this frame's time, then the frame itself. */
   private readonly step = (): void => {
-    this.motion.tick();
+    this.motion.tick(this.clock.elapsed);
     this.engine.runTimersUntil(this.clock.elapsed);
     this.engine.frame(this.frameSeconds);
   };

@@ -1,5 +1,6 @@
 import type { DeviceMotion } from '../platform/DeviceMotion';
 import { readingOfEvent, standInReading, type StandInState } from './tiltStandIn';
+import type { TiltHint } from './TiltHint';
 
 const ARROWS: Record<string, keyof Omit<StandInState, 'drag'>> = {
   ArrowLeft: 'left',
@@ -17,18 +18,22 @@ export class MotionInput {
   private dragStart: { x: number; y: number } | null = null;
   private tilted = false;
   private permissionAsked = false;
+  private sensorSeen = false;
 
   constructor(
     private readonly motion: DeviceMotion,
     private readonly win: Window,
     private readonly surface: HTMLElement,
+    private readonly hint: TiltHint | null = null,
   ) {}
 
   attach(): void {
     this.win.addEventListener('devicemotion', (e) => {
       const aig = e.accelerationIncludingGravity;
       const reading = aig ? readingOfEvent(aig) : null;
-      if (reading) this.motion.push(reading);
+      if (!reading) return;
+      this.sensorSeen = true;
+      this.motion.push(reading);
     });
     this.win.addEventListener('keydown', (e) => this.key(e, true));
     this.win.addEventListener('keyup', (e) => this.key(e, false));
@@ -51,7 +56,8 @@ export class MotionInput {
   }
 
   /** Once per frame: a reading while the virtual phone is tilted, and one more when it levels. */
-  tick(): void {
+  tick(nowMs: number): void {
+    this.hint?.update(nowMs, this.motion.enabled || this.motion.hasListener('reading'), this.sensorSeen);
     const s = this.state;
     const active = s.left || s.right || s.up || s.down || s.drag !== null;
     if (!active && !this.tilted) return;

@@ -1,17 +1,20 @@
 import type { Subtitles } from './SpokenLines';
 
-/** A speech bubble near the bottom of the page, over the canvas, for the line being spoken. */
-export class SubtitleBubble implements Subtitles {
+/**
+ * A bubble of text over the canvas: near the bottom for the line being spoken, near the top for
+ * short hints. It never takes a touch.
+ */
+export class PageBubble implements Subtitles {
   private readonly el: HTMLDivElement;
 
-  constructor(doc: Document) {
+  constructor(doc: Document, place: 'top' | 'bottom') {
     const el = doc.createElement('div');
     el.setAttribute('role', 'status');
     el.setAttribute('aria-live', 'polite');
     Object.assign(el.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '14%',
+      [place]: '14%',
       transform: 'translateX(-50%)',
       maxWidth: '80vw',
       padding: '0.6em 1.1em',
