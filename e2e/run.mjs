@@ -138,6 +138,22 @@ async function main() {
       ],
     });
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
+    // Headless Chromium lets audio start without a gesture (and scripted evaluation counts as
+    // one), so the rule is checked directly: an audio context made before the first real touch,
+    // click or key on the page says so on the console.
+    await context.addInitScript(() => {
+      const Real = window.AudioContext;
+      if (!Real) return;
+      let gestured = false;
+      for (const type of ['pointerdown', 'keydown'])
+        window.addEventListener(type, (e) => (gestured ||= e.isTrusted), true);
+      window.AudioContext = class extends Real {
+        constructor(...args) {
+          super(...args);
+          if (!gestured) console.warn('AudioContext made before a user gesture');
+        }
+      };
+    });
     const page = await context.newPage();
     page.on('pageerror', (e) => {
       pageErrors.push(e.message);
