@@ -3,6 +3,7 @@ import { SoundDesign } from '../../../engine/audio/SoundDesign';
 import { renderSound } from '../../../engine/audio/SoundSynth';
 import { scheduleTune } from '../../../engine/audio/Sequencer';
 import type { AudioClip } from '../../../engine/resources/assets';
+import { assetSounds } from '../../../engine/resources/assetSoundsOnDisk';
 import { registerIfLoaded } from '../../../modekit/modeRegistry';
 import { MODES } from '../../../modes';
 import { createHeadlessGame } from '../../../testing/headless';
@@ -14,7 +15,7 @@ const design = new SoundDesign({ effects, tunes, clips });
 /** Voice lines are spoken, not designed (see main.ts). */
 const SPOKEN = /(?:^|\/)sound\/[^/]+\/[^/]*[\u3400-\u9fff][^/]*$/;
 
-/** Every clip the hub and the modes give a length to, with the length. */
+/** Every clip the hub and the modes give a length to, with the length. Files are played as they are. */
 async function clipsOfTheGame(): Promise<AudioClip[]> {
   const game = createHeadlessGame();
   await game.ready();
@@ -34,8 +35,9 @@ describe('the sound design', () => {
   it('gives every clip the game names a designed effect or tune', async () => {
     const all = await clipsOfTheGame();
     expect(all.length).toBeGreaterThan(20);
+    const files = assetSounds().files;
     const missing = all
-      .filter((c) => !SPOKEN.test(c.path) && !design.soundOf(c.path, false))
+      .filter((c) => !SPOKEN.test(c.path) && !files.has(c.path) && !design.soundOf(c.path, false))
       .map((c) => c.path);
     expect(missing).toEqual([]);
     const hub = all.find((c) => c.path === 'App/Audios/bgm_hub')!;
@@ -61,6 +63,16 @@ describe('the sound design', () => {
       ['Scenes/Games/New/Audios/cat', 'meow'],
       ['Scenes/Games/New/Audios/shuiguo', 'squish'],
       ['Scenes/Games/New/Audios/BGM', 'play'],
+      ['Scenes/Games/New/sound/咽水', 'gulp'],
+      ['Scenes/Games/New/sound/落水', 'splash'],
+      ['Scenes/Games/New/sound/水上升', 'pour'],
+      ['Scenes/Games/New/sound/打嗝1', 'burp'],
+      ['Scenes/Games/New/Audios/吃东西', 'bite'],
+      ['New/刮鱼鳞', 'scrape'],
+      ['New/right', 'correct'],
+      ['New/error', 'wrong'],
+      ['result/胜利', 'win'],
+      ['result/失败', 'lose'],
     ];
     for (const [path, name] of cases) expect([path, design.soundOf(path, false)?.name]).toEqual([path, name]);
     expect(design.soundOf('Scenes/Games/New/Audios/whatever', true)?.kind).toBe('tune');
