@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { soundPath } from '../../src/modes/toybox/paths';
 import { boardPictures } from './art/boardArt';
+import { holdToyPictures } from './art/holdToyArt';
 import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
@@ -38,7 +39,7 @@ function foodLayout(): Record<string, unknown> {
 }
 
 export function allPictures(): Picture[] {
-  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures()];
+  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures(), ...holdToyPictures()];
 }
 
 function sizeTable(pictures: Picture[]): unknown {

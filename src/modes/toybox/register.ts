@@ -29,6 +29,16 @@ import { buildStandIn } from './toys/standIn/buildStandIn';
 import { buildXigua } from './toys/xigua/buildXigua';
 import { buildYaoShouZhi } from './toys/yaoshouzhi/buildYaoShouZhi';
 import { buildFreeCoins, buildTuijian } from './windows/buildWindows';
+import { buildQiang } from './toys/qiang/buildQiang';
+import { buildShuaipanzi } from './toys/shuaipanzi/buildShuaipanzi';
+import { buildYeyaji } from './toys/yeyaji/buildYeyaji';
+import { buildYinjie } from './toys/yinjie/buildYinjie';
+import { buildLight } from './toys/openLight/buildLight';
+import { buildMatong } from './toys/matong/buildMatong';
+import { buildZhadan } from './toys/zhadan/buildZhadan';
+import { buildShoulei } from './toys/shoulei/buildShoulei';
+import { buildJidouzi } from './toys/jidouzi/buildJidouzi';
+import { registerToyPartSkeletons } from './toys/toyParts';
 
 /** The toys built so far; every other entry opens its stand-in. */
 const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
@@ -36,6 +46,16 @@ const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
   xigua: buildXigua,
   dingzi: buildDingzi,
   hanbao: buildHanbao,
+  qiang: buildQiang,
+  shuaipanzi: buildShuaipanzi,
+  yeyaji: buildYeyaji,
+  yinjie: buildYinjie,
+  kaiguan: () => buildLight('kaiguan'),
+  diandeng: () => buildLight('diandeng'),
+  chongmatong: buildMatong,
+  zhadan: buildZhadan,
+  shoulei: buildShoulei,
+  jidouzi: buildJidouzi,
 };
 
 /** The toy box: both scenes over the hub's placeholders, every template, data file and skeleton. */
@@ -57,4 +77,5 @@ export function register(engine: Engine): void {
   resources.registerJson(IMAGES_LIST, () => imagesList);
   resources.registerJson(LEVEL_MANIFEST, () => levelManifest);
   registerToySkeletons(engine);
+  registerToyPartSkeletons(engine);
 }
