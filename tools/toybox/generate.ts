@@ -9,6 +9,7 @@ import { format, resolveConfig } from 'prettier';
 import { soundPath } from '../../src/modes/toybox/paths';
 import { boardPictures } from './art/boardArt';
 import { holdToyPictures } from './art/holdToyArt';
+import { openToyPictures } from './art/openToyArt';
 import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
@@ -39,7 +40,14 @@ function foodLayout(): Record<string, unknown> {
 }
 
 export function allPictures(): Picture[] {
-  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures(), ...holdToyPictures()];
+  return [
+    ...teethPictures(),
+    ...boardPictures(),
+    ...iconPictures(),
+    ...uiPictures(),
+    ...holdToyPictures(),
+    ...openToyPictures(),
+  ];
 }
 
 function sizeTable(pictures: Picture[]): unknown {
