@@ -14,6 +14,7 @@ import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
 import { soundLengths, source, type Box } from './source';
+import { designedSounds, wav } from './sounds';
 import { svgText, type Picture } from './svg';
 
 export const DATA_DIR = 'src/modes/toybox/data';
@@ -79,6 +80,8 @@ export async function generate(root: string): Promise<number> {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);
   }
+  for (const [name, samples] of designedSounds())
+    writeFileSync(join(root, `assets/${soundPath(name)}.wav`), wav(samples));
   return files.size;
 }
 
