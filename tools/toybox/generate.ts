@@ -80,8 +80,11 @@ export async function generate(root: string): Promise<number> {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);
   }
-  for (const [name, samples] of designedSounds())
-    writeFileSync(join(root, `assets/${soundPath(name)}.wav`), wav(samples));
+  for (const [name, samples] of designedSounds()) {
+    const target = join(root, `assets/${soundPath(name)}.wav`);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, wav(samples));
+  }
   return files.size;
 }
 
