@@ -577,10 +577,10 @@ function fireworks(): Picture[] {
     circle(r() * 720, r() * 700, 2 + r() * 3, '#ffffff', 0),
   ).join('');
   const town = [0, 90, 170, 280, 360, 470, 560, 640]
-    .map((x, i) => rect(x, 900 - (i % 3) * 60, 90, 200 + (i % 3) * 60, 6, '#2b2140', 0))
+    .map((x, i) => rect(x, 1080 - (i % 3) * 60, 90, 200 + (i % 3) * 60, 6, '#2b2140', 0))
     .join('');
   return [
-    sprite('yanhua', 'yekong', 720, 1100, rect(0, 0, 720, 1100, 0, '#1d2350', 0) + stars + town),
+    sprite('yanhua', 'yekong', 720, 1280, rect(0, 0, 720, 1280, 0, '#1d2350', 0) + stars + town),
     sprite(
       'yanhua',
       'huojian',

@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
 import { tapWhenShown, waitForScene } from '../../../modekit/test/enterMode';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import sizes from '../data/sizes.json';
 import { TOYS, isJigsawKey } from '../data/toyTable';
@@ -51,4 +53,31 @@ it.each(READY)('%s survives taps, holds, swipes, two fingers and leaving with a 
   expect(game.engine.audio.list().filter((s) => s.loop)).toEqual([]);
   expectNoFaults(game);
   expect(game.logs().filter((l) => /no animation|not found|no picture/i.test(l))).toEqual([]);
+});
+
+/** Parts that move while nobody touches the toy: swimming fish and the pendulum's pivot. */
+const ALWAYS_MOVING = new Set(['yuitem', 'zhou']);
+
+it.each(READY)('%s keeps every part still while nobody touches it', async (key) => {
+  const game = await enterToyBox();
+  openToy(game, key);
+  game.advance(300);
+  const snapshot = () => {
+    const out: string[] = [];
+    game.engine.director
+      .getScene()
+      ?.find(`${TOY}/${key}`)
+      ?.walk((n) => {
+        if (ALWAYS_MOVING.has(n.name) || ALWAYS_MOVING.has(n.parent?.name ?? '')) return;
+        const sk = n.getComponent(Skeleton);
+        const text = n.getComponent(Label)?.string ?? '';
+        out.push(
+          `${n.path} ${n.activeInHierarchy} ${sk?.animation ?? ''} ${text} ${n.x},${n.y} ${n.width}x${n.height} ${n.angle} ${n.scaleX},${n.scaleY}`,
+        );
+      });
+    return out;
+  };
+  const before = snapshot();
+  game.advance(700);
+  expect(snapshot()).toEqual(before);
 });

@@ -16,7 +16,7 @@ export function buildJiantoufa(): Node {
     const t = i / (STRAND_COUNT - 1);
     const a = Math.PI * (0.08 + 0.84 * t);
     const x = -Math.cos(a) * HAIR_RADIUS;
-    const y = HEAD_Y + 60 + Math.sin(a) * HAIR_RADIUS * 0.9;
+    const y = HEAD_Y + 20 + Math.sin(a) * HAIR_RADIUS * 0.9;
     const angle = Math.round((t - 0.5) * -70);
     const strand = toySprite('toufa', 'jiantoufa', `toufa_${i % 3}`, {
       parent: root,
