@@ -1,4 +1,10 @@
 /** Art of the toys the box adds for play: wood, fish, chicken, haircut, shaver, hypnosis, flowers, balloons, screen, fan, spinner, bulbs, fireworks. */
+import {
+  BALLOON_PLACES,
+  KNOT_BELOW,
+  STRINGS_SIZE,
+  STRINGS_Y,
+} from '../../../src/modes/toybox/toys/qiqiu/places';
 import { toyPicture } from '../../../src/modes/toybox/toys/toyPaths';
 import { circle, ellipse, INK, line, path, poly, rect, scatter, shine, text, type Picture } from '../svg';
 import { skeletonPictures } from './holdToyArt';
@@ -46,9 +52,12 @@ function wood(): Picture[] {
     const edge = cut ? rect(cut === 'l' ? w - 14 : 6, 20, 8, h - 26, 2, '#f3d9a4', 3) : '';
     return body + grain + face + edge;
   };
+  // Held from the bottom right: raised at rest, swung down to the left on a chop.
   const axe = (a: string, w: number, h: number) => {
-    const angle = a === 'daiji' ? -40 : 35;
-    return `<g transform="rotate(${angle} ${w / 2} ${h / 2 + 60})">${rect(w / 2 - 12, 40, 24, h - 60, 10, '#c98b4f', 5)}${path(`M${w / 2 - 10} 40 L${w / 2 - 100} 20 Q${w / 2 - 120} 80 ${w / 2 - 100} 140 L${w / 2 - 10} 110 Z`, '#c9ced8', 5)}${shine(w / 2 - 70, 60, 18, 10)}</g>`;
+    const px = w - 60;
+    const py = h - 40;
+    const angle = a === 'daiji' ? 20 : -55;
+    return `<g transform="rotate(${angle} ${px} ${py})">${rect(px - 11, py - 160, 22, 170, 10, '#c98b4f', 5)}${path(`M${px - 8} ${py - 160} L${px - 78} ${py - 178} Q${px - 96} ${py - 130} ${px - 78} ${py - 84} L${px - 8} ${py - 110} Z`, '#c9ced8', 5)}${shine(px - 56, py - 150, 14, 8)}</g>`;
   };
   return [
     sprite(
@@ -361,24 +370,25 @@ function sunflowers(): Picture[] {
 const BALLOON_COLOURS = ['#ff5a6e', '#ffd23f', '#4aa3ff', '#34c38f', '#ff7ad9', '#ff9f43'];
 
 function balloons(): Picture[] {
+  const [sw, sh] = STRINGS_SIZE;
+  // The strings run from their knot below the bunch to each balloon's knot.
+  const top = STRINGS_Y + sh / 2;
   return [
     sprite(
       'qiqiu',
       'shengzi',
-      420,
-      420,
-      [-200, 0, 200, -110, 110, 0]
-        .map((x, i) =>
-          line(
-            [
-              [210, 410],
-              [210 + x * 0.9, [0, 0, 0, 180, 180, 360][i] * 0.4],
-            ],
-            '#8a93a6',
-            3,
-          ),
-        )
-        .join(''),
+      sw,
+      sh,
+      BALLOON_PLACES.map(([x, y]) =>
+        line(
+          [
+            [sw / 2, sh - 10],
+            [sw / 2 + x, top - (y - KNOT_BELOW)],
+          ],
+          '#8a93a6',
+          3,
+        ),
+      ).join(''),
     ),
     ...BALLOON_COLOURS.map((c, i) =>
       sprite(

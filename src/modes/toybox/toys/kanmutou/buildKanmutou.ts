@@ -12,7 +12,7 @@ export function buildKanmutou(): Node {
   toySprite('muzhuang', 'kanmutou', 'muzhuang', { parent: root, y: BLOCK_Y });
   const log = toySprite('mutou', 'kanmutou', 'mutou', { parent: root, y: LOG_Y });
   log.userData.restY = LOG_Y;
-  const axe = toySkeleton('yx_cm', 'kanmutou/yx_cm', { parent: root, x: 60, y: 60, animation: 'daiji' });
+  const axe = toySkeleton('yx_cm', 'kanmutou/yx_cm', { parent: root, x: 80, y: -30, animation: 'daiji' });
   makeButton('btn_kan', { parent: root, frame: toyPicture('kanmutou', 'btn_kan'), y: -540 });
   const toy = root.addComponent(kanmutou);
   toy.ain = axe;

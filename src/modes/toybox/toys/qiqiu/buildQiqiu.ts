@@ -1,21 +1,13 @@
 import type { Node } from '../../../../engine/core/Node';
 import { makeNode } from '../../../../engine/ui/build';
 import { toyRoot, toySkeleton, toySprite } from '../toyParts';
+import { BALLOON_PLACES, STRINGS_Y } from './places';
 import { qiqiu } from './qiqiu';
-
-export const BALLOON_PLACES: ReadonlyArray<[number, number]> = [
-  [-200, 100],
-  [0, 160],
-  [200, 100],
-  [-110, -110],
-  [110, -110],
-  [0, -300],
-];
 
 /** Template "qiqiu": a bunch of six balloons, each with "qq_0", the burst "baozha" and confetti "yx_qq_yan". */
 export function buildQiqiu(): Node {
   const root = toyRoot('qiqiu');
-  toySprite('shengzi', 'qiqiu', 'shengzi', { parent: root, y: -300 });
+  toySprite('shengzi', 'qiqiu', 'shengzi', { parent: root, y: STRINGS_Y });
   const items = BALLOON_PLACES.map(([x, y], i) => {
     const item = makeNode(`qiqiu_${i}`, { parent: root, x, y, width: 180, height: 240 });
     toySprite('qq_0', 'qiqiu', `qq_${i}`, { parent: item });
