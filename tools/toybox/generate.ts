@@ -8,10 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { soundPath } from '../../src/modes/toybox/paths';
 import { boardPictures } from './art/boardArt';
+import { holdToyPictures } from './art/holdToyArt';
+import { openToyPictures } from './art/openToyArt';
 import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
 import { soundLengths, source, type Box } from './source';
+import { designedSounds, wav } from './sounds';
 import { svgText, type Picture } from './svg';
 
 export const DATA_DIR = 'src/modes/toybox/data';
@@ -38,7 +41,14 @@ function foodLayout(): Record<string, unknown> {
 }
 
 export function allPictures(): Picture[] {
-  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures()];
+  return [
+    ...teethPictures(),
+    ...boardPictures(),
+    ...iconPictures(),
+    ...uiPictures(),
+    ...holdToyPictures(),
+    ...openToyPictures(),
+  ];
 }
 
 function sizeTable(pictures: Picture[]): unknown {
@@ -69,6 +79,11 @@ export async function generate(root: string): Promise<number> {
     const target = join(root, rel);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);
+  }
+  for (const [name, samples] of designedSounds()) {
+    const target = join(root, `assets/${soundPath(name)}.wav`);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, wav(samples));
   }
   return files.size;
 }

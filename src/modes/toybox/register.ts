@@ -29,6 +29,29 @@ import { buildStandIn } from './toys/standIn/buildStandIn';
 import { buildXigua } from './toys/xigua/buildXigua';
 import { buildYaoShouZhi } from './toys/yaoshouzhi/buildYaoShouZhi';
 import { buildFreeCoins, buildTuijian } from './windows/buildWindows';
+import { buildQiang } from './toys/qiang/buildQiang';
+import { buildShuaipanzi } from './toys/shuaipanzi/buildShuaipanzi';
+import { buildYeyaji } from './toys/yeyaji/buildYeyaji';
+import { buildYinjie } from './toys/yinjie/buildYinjie';
+import { buildLight } from './toys/openLight/buildLight';
+import { buildMatong } from './toys/matong/buildMatong';
+import { buildZhadan } from './toys/zhadan/buildZhadan';
+import { buildShoulei } from './toys/shoulei/buildShoulei';
+import { buildJidouzi } from './toys/jidouzi/buildJidouzi';
+import { registerToyPartSkeletons } from './toys/toyParts';
+import { buildKanmutou } from './toys/kanmutou/buildKanmutou';
+import { buildBuyu } from './toys/buyu/buildBuyu';
+import { buildJianjiaoji } from './toys/jianjiaoji/buildJianjiaoji';
+import { buildJiantoufa } from './toys/jiantoufa/buildJiantoufa';
+import { buildTixudao } from './toys/tixudao/buildTixudao';
+import { buildCuimian } from './toys/cuimian/buildCuimian';
+import { buildXiangrikui } from './toys/xiangrikui/buildXiangrikui';
+import { buildQiqiu } from './toys/qiqiu/buildQiqiu';
+import { buildPingmu } from './toys/pingmu/buildPingmu';
+import { buildDianshan } from './toys/dianshan/buildDianshan';
+import { buildXuanzhuan } from './toys/xuanzhuan/buildXuanzhuan';
+import { buildDengpao } from './toys/dengpao/buildDengpao';
+import { buildYanhua } from './toys/yanhua/buildYanhua';
 
 /** The toys built so far; every other entry opens its stand-in. */
 const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
@@ -36,6 +59,29 @@ const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
   xigua: buildXigua,
   dingzi: buildDingzi,
   hanbao: buildHanbao,
+  qiang: buildQiang,
+  shuaipanzi: buildShuaipanzi,
+  yeyaji: buildYeyaji,
+  yinjie: buildYinjie,
+  kaiguan: () => buildLight('kaiguan'),
+  diandeng: () => buildLight('diandeng'),
+  chongmatong: buildMatong,
+  zhadan: buildZhadan,
+  shoulei: buildShoulei,
+  jidouzi: buildJidouzi,
+  kanmutou: buildKanmutou,
+  buyu: buildBuyu,
+  jianjiaoji: buildJianjiaoji,
+  jiantoufa: buildJiantoufa,
+  tixudao: buildTixudao,
+  cuimian: buildCuimian,
+  xiangrikui: buildXiangrikui,
+  qiqiu: buildQiqiu,
+  pingmu: buildPingmu,
+  dianshan: buildDianshan,
+  xuanzhuan: buildXuanzhuan,
+  dengpao: buildDengpao,
+  yanhua: buildYanhua,
 };
 
 /** The toy box: both scenes over the hub's placeholders, every template, data file and skeleton. */
@@ -57,4 +103,5 @@ export function register(engine: Engine): void {
   resources.registerJson(IMAGES_LIST, () => imagesList);
   resources.registerJson(LEVEL_MANIFEST, () => levelManifest);
   registerToySkeletons(engine);
+  registerToyPartSkeletons(engine);
 }
