@@ -7,10 +7,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { soundPath } from '../../src/modes/toybox/paths';
+import { bubblePictures, facePictures } from './art/bubbleArt';
 import { boardPictures } from './art/boardArt';
 import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
+import { jigsawUiPictures } from './art/jigsawUiArt';
+import { allLevelPictures, levelData } from './levels';
 import { soundLengths, source, type Box } from './source';
 import { svgText, type Picture } from './svg';
 
@@ -38,7 +41,16 @@ function foodLayout(): Record<string, unknown> {
 }
 
 export function allPictures(): Picture[] {
-  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures()];
+  return [
+    ...teethPictures(),
+    ...boardPictures(),
+    ...iconPictures(),
+    ...uiPictures(),
+    ...allLevelPictures(),
+    ...bubblePictures(),
+    ...facePictures(),
+    ...jigsawUiPictures(),
+  ];
 }
 
 function sizeTable(pictures: Picture[]): unknown {
@@ -59,6 +71,7 @@ export async function generatedFiles(): Promise<Map<string, string>> {
   files.set(`${DATA_DIR}/gq_xg.json`, await json(seedLayout()));
   files.set(`${DATA_DIR}/shiwu.json`, await json(foodLayout()));
   files.set(`${DATA_DIR}/sizes.json`, await json(sizeTable(pictures)));
+  for (const [name, data] of levelData()) files.set(`${DATA_DIR}/${name}`, await json(data));
   for (const p of pictures) files.set(`assets/${p.path}.svg`, svgText(p));
   return files;
 }

@@ -1,5 +1,4 @@
 import type { Engine } from '../../engine/Engine';
-import { makeSprite } from '../../engine/ui/build';
 import bobiYachi from './data/bobi_yachi.json';
 import gqXg from './data/gq_xg.json';
 import imagesList from './data/imagesList.json';
@@ -13,12 +12,10 @@ import { buildListScene } from './list/buildListScene';
 import { buildLockChapter } from './list/buildLockChapter';
 import {
   FREE_COINS_WINDOW,
-  HIGHLIGHT_TEMPLATE,
   LIST_SCENE,
   LOCK_TEMPLATE,
   PLAY_SCENE,
   RECOMMEND_WINDOW,
-  UI_TEXTURES,
   toyTemplatePath,
 } from './paths';
 import { buildPlayScene } from './play/buildPlayScene';
@@ -29,6 +26,7 @@ import { buildStandIn } from './toys/standIn/buildStandIn';
 import { buildXigua } from './toys/xigua/buildXigua';
 import { buildYaoShouZhi } from './toys/yaoshouzhi/buildYaoShouZhi';
 import { buildFreeCoins, buildTuijian } from './windows/buildWindows';
+import { registerJigsaw } from './jigsaw/registerJigsaw';
 
 /** The toys built so far; every other entry opens its stand-in. */
 const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
@@ -49,12 +47,11 @@ export function register(engine: Engine): void {
   resources.registerTemplate(LOCK_TEMPLATE, buildLockChapter);
   resources.registerTemplate(FREE_COINS_WINDOW, buildFreeCoins);
   resources.registerTemplate(RECOMMEND_WINDOW, buildTuijian);
-  // The jigsaw's target highlight until the jigsaw brings its own.
-  resources.registerTemplate(HIGHLIGHT_TEMPLATE, () => makeSprite('mask', `${UI_TEXTURES}mfjb_icon_d`));
   resources.registerJson(layoutPath('bobi_yachi'), () => bobiYachi);
   resources.registerJson(layoutPath('gq_xg'), () => gqXg);
   resources.registerJson(layoutPath('shiwu'), () => shiwu);
   resources.registerJson(IMAGES_LIST, () => imagesList);
   resources.registerJson(LEVEL_MANIFEST, () => levelManifest);
   registerToySkeletons(engine);
+  registerJigsaw(engine);
 }

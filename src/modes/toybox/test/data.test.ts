@@ -70,6 +70,7 @@ describe('the toy box data', () => {
     expect(TOYS.filter((t) => t.ready).map((t) => t.key)).toEqual([
       'yaoshouzhi',
       'xigua',
+      'qiche_1',
       'dingzi',
       'hanbao',
     ]);
