@@ -13,6 +13,7 @@ import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
 import { jigsawUiPictures } from './art/jigsawUiArt';
+import { cleanPictures } from './art/cleanArt';
 import { allLevelPictures, levelData } from './levels';
 import { soundLengths, source, type Box } from './source';
 import { svgText, type Picture } from './svg';
@@ -50,6 +51,7 @@ export function allPictures(): Picture[] {
     ...bubblePictures(),
     ...facePictures(),
     ...jigsawUiPictures(),
+    ...cleanPictures(),
   ];
 }
 

@@ -22,6 +22,8 @@ import { buildPlayScene } from './play/buildPlayScene';
 import { registerToySkeletons } from './skeletons';
 import { buildDingzi } from './toys/dingzi/buildDingzi';
 import { buildHanbao } from './toys/hanbao/buildHanbao';
+import { buildCaboli } from './toys/caboli/buildCaboli';
+import { buildXichenqi } from './toys/xichenqi/buildXichenqi';
 import { buildStandIn } from './toys/standIn/buildStandIn';
 import { buildXigua } from './toys/xigua/buildXigua';
 import { buildYaoShouZhi } from './toys/yaoshouzhi/buildYaoShouZhi';
@@ -34,6 +36,8 @@ const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
   xigua: buildXigua,
   dingzi: buildDingzi,
   hanbao: buildHanbao,
+  caboli: buildCaboli,
+  xichenqi: buildXichenqi,
 };
 
 /** The toy box: both scenes over the hub's placeholders, every template, data file and skeleton. */

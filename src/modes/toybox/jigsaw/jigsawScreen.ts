@@ -55,7 +55,7 @@ export function checkAdJiesuo(scene: GameScene_paopao): void {
     const b = button(scene, level - 1);
     if (!b) return;
     const badge =
-      b.getChildByName(BADGE) ?? makeSprite(BADGE, `${UI_TEXTURES}ks_icon_sp`, { parent: b, x: 52, y: 58 });
+      b.getChildByName(BADGE) ?? makeSprite(BADGE, `${UI_TEXTURES}ks_icon_sp`, { parent: b, x: 50, y: -26 });
     badge.active = !flags[i];
   });
 }

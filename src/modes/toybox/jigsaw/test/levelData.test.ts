@@ -17,7 +17,7 @@ const files = import.meta.glob<Record<string, unknown>>('../../data/levels/level
 const byIndex = new Map(
   Object.entries(files).map(([path, data]) => [Number(/level_(\d+)\.json$/.exec(path)![1]), data]),
 );
-const frames = sizes.frames as Record<string, [number, number]>;
+const frames = sizes.frames as unknown as Record<string, [number, number]>;
 
 function level(index: number): JigsawLevel {
   const l = readLevel(byIndex.get(index));
