@@ -14,6 +14,7 @@ import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
 import { jigsawUiPictures } from './art/jigsawUiArt';
 import { cleanPictures } from './art/cleanArt';
+import { drawPictures } from './art/drawArt';
 import { allLevelPictures, levelData } from './levels';
 import { soundLengths, source, type Box } from './source';
 import { svgText, type Picture } from './svg';
@@ -52,6 +53,7 @@ export function allPictures(): Picture[] {
     ...facePictures(),
     ...jigsawUiPictures(),
     ...cleanPictures(),
+    ...drawPictures(),
   ];
 }
 

@@ -24,6 +24,8 @@ import { buildDingzi } from './toys/dingzi/buildDingzi';
 import { buildHanbao } from './toys/hanbao/buildHanbao';
 import { buildCaboli } from './toys/caboli/buildCaboli';
 import { buildXichenqi } from './toys/xichenqi/buildXichenqi';
+import { buildShangse } from './toys/shangse/buildShangse';
+import { buildHuahua } from './toys/huahua/buildHuahua';
 import { buildStandIn } from './toys/standIn/buildStandIn';
 import { buildXigua } from './toys/xigua/buildXigua';
 import { buildYaoShouZhi } from './toys/yaoshouzhi/buildYaoShouZhi';
@@ -38,6 +40,8 @@ const TOY_BUILDERS: Record<string, () => ReturnType<typeof buildYaoShouZhi>> = {
   hanbao: buildHanbao,
   caboli: buildCaboli,
   xichenqi: buildXichenqi,
+  shangse: buildShangse,
+  huahua: buildHuahua,
 };
 
 /** The toy box: both scenes over the hub's placeholders, every template, data file and skeleton. */

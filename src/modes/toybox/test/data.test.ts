@@ -71,7 +71,11 @@ describe('the toy box data', () => {
       'yaoshouzhi',
       'xigua',
       'qiche_1',
+      'shangse',
+      'xichenqi',
+      'huahua',
       'dingzi',
+      'caboli',
       'hanbao',
     ]);
   });
