@@ -19,6 +19,25 @@ export default async function toyboxJigsaw(t) {
       },
       [from, to],
     );
+  const startTiming = () =>
+    page.evaluate(() => {
+      if (!window.__jigsawRaf) {
+        const original = window.requestAnimationFrame.bind(window);
+        window.__jigsawRaf = true;
+        window.requestAnimationFrame = (cb) =>
+          original((t) => {
+            const start = performance.now();
+            cb(t);
+            window.__jigsawMs?.push(performance.now() - start);
+          });
+      }
+      window.__jigsawMs = [];
+    });
+  const p95 = async (label) => {
+    const ms = await page.evaluate(() => [...window.__jigsawMs].sort((a, b) => a - b));
+    const value = ms[Math.floor(ms.length * 0.95)] ?? 0;
+    console.log(`  note: ${label}, JS per frame p95 ${value.toFixed(2)} ms over ${ms.length} frames`);
+  };
   const targetOf = (id) =>
     page.evaluate((i) => window.__game.findAll('mask').filter((m) => m.path.includes('level_1/'))[i], id);
 
@@ -70,6 +89,9 @@ export default async function toyboxJigsaw(t) {
       window.__game.findAll('qiu').filter((b) => b.path.includes('level_1/qiche_0/')),
     );
     if (bubbles.length !== 21) throw new Error(`${bubbles.length} bubbles`);
+    await startTiming();
+    await page.waitForTimeout(1500);
+    await p95('jigsaw board with 21 bubbles');
     for (const b of bubbles.slice(0, 10))
       await page.evaluate(async (p) => {
         window.__game.touch('start', p.x, p.y);
@@ -89,5 +111,32 @@ export default async function toyboxJigsaw(t) {
       timeout: 5000,
     });
     await shoot('toybox-jigsaw-6-again');
+  });
+
+  await check('rubbing the glass wipes the fog under the finger', async () => {
+    await tap('back', 'mouse');
+    await waitScene('paopao');
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__game.reveal('Canvas/New ScrollView/view/content/caboli'));
+    await tap('caboli', 'finger');
+    await waitScene('GameScense_paopao');
+    await page.waitForFunction(() => window.__game.find('Canvas/content/caboli/wu'), null, { timeout: 5000 });
+    await page.waitForTimeout(500);
+    const glass = await view('Canvas/content/caboli/wu');
+    await startTiming();
+    await page.evaluate(async (g) => {
+      const game = window.__game;
+      for (let row = 0; row < 6; row++) {
+        const y = g.y + g.height / 2 - 60 - row * 50;
+        game.touch('start', g.x - 200, y);
+        for (let i = 1; i <= 20; i++) {
+          game.touch('move', g.x - 200 + i * 20, y);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        game.touch('end', g.x + 200, y);
+      }
+    }, glass);
+    await p95('glass while rubbing');
+    await shoot('toybox-jigsaw-7-glass');
   });
 }

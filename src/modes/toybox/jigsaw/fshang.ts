@@ -51,6 +51,15 @@ export function insideBox(p: Vec2, b: Box): boolean {
   );
 }
 
+/** The first child of the picture, in child order, whose box holds the world point. */
+export function bubbleUnder(picture: Node, world: Vec2): Node | undefined {
+  const p = picture.convertToNodeSpaceAR(world);
+  return picture.children.find((c) => {
+    const b = c.getBoundingBox();
+    return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+  });
+}
+
 /**
  * One jigsaw level on the level node: lays out the outline, the hidden picture, the pieces at
  * their slots and a highlight per target; drags pieces onto their targets; when all are in,
@@ -248,11 +257,7 @@ export class fshang extends Component {
   qiutouchStart(ev: TouchEvent): void {
     const picture = this.picture;
     if (!picture || !picture.isValid || !picture.active) return;
-    const p = picture.convertToNodeSpaceAR(ev.location);
-    const bubble = picture.children.find((c) => {
-      const b = c.getBoundingBox();
-      return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
-    });
+    const bubble = bubbleUnder(picture, ev.location);
     const qiu = bubble?.getComponent(playqiu);
     if (!bubble || !qiu) return;
     if (qiu.popped) return;

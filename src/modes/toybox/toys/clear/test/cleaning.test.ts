@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../../../engine/ui/Sprite';
 import type { HeadlessGame } from '../../../../../testing/headless';
-import { TOY, enterToyBox, expectNoFaults, openToy } from '../../../test/toyBoxGame';
+import { TOY, back, enterToyBox, expectNoFaults, openToy } from '../../../test/toyBoxGame';
 import { CoverageGrid } from '../CoverageGrid';
 import { clearItemScript1 } from '../clearItemScript1';
 
@@ -100,6 +100,25 @@ describe('the glass', () => {
     expect(game.find(`${GLASS}/wu`)?.opacity).toBe(255);
     expect(picture(game)).toBe(renewed);
     expectNoFaults(game);
+  });
+
+  it('loops its rub sound only while a finger is down, a thousand times over, and not after leaving mid-rub', async () => {
+    const game = await enterToyBox();
+    openToy(game, 'caboli');
+    const loops = () => game.engine.audio.list().filter((s) => s.loop && !s.music).length;
+    const l = game.find(`${GLASS}/wu`)!;
+    let most = 0;
+    for (let i = 0; i < 1000; i++) {
+      game.touch('start', l.x, l.y);
+      most = Math.max(most, loops());
+      game.touch('end', l.x, l.y);
+      expect(loops()).toBe(0);
+    }
+    expect(most).toBe(1);
+    game.touch('start', l.x, l.y);
+    expect(loops()).toBe(1);
+    back(game);
+    expect(loops()).toBe(0);
   });
 
   it('shows the hint hand over the dirty glass after three idle seconds', async () => {
