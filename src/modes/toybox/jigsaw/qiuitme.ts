@@ -75,6 +75,8 @@ export class qiuitme extends Component {
     if (moving) AudioMgr.playEffect(SOUNDS.cleared);
     this.over = true;
     const picture = this.node;
+    // The last pop may come while the picture's entrance still runs: the flight takes over.
+    Tween.stopAllByTarget(picture);
     picture.scale = 0.8;
     const owner = this.owner;
     tween(picture)
