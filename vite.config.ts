@@ -23,6 +23,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Scenario tests run on the virtual clock; the limit only guards against a hang on a busy machine.
+    testTimeout: 30000,
     pool: 'threads',
     benchmark: { include: ['tools/bench/**/*.bench.ts'] },
   },

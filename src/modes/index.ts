@@ -1,9 +1,12 @@
 import type { ModeDefinition } from '../modekit';
+import { drinksMode } from './drinks';
 import { duelsMode } from './duels';
 import { sliceMode } from './fruitcut';
 import { linkMatchMode } from './linkmatch';
+import { lipcareMode } from './lipcare';
 import { reactionMode } from './reaction';
 import { shortVideoMode } from './shortvideo';
+import { snacksMode } from './snacks';
 import { stairsMode } from './stairs';
 import { toyboxMode } from './toybox';
 
@@ -16,4 +19,7 @@ export const MODES: readonly ModeDefinition[] = [
   linkMatchMode,
   reactionMode,
   shortVideoMode,
+  lipcareMode,
+  snacksMode,
+  drinksMode,
 ];

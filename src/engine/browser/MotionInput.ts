@@ -28,7 +28,9 @@ export class MotionInput {
     this.win.addEventListener('devicemotion', (e) => {
       const aig = e.accelerationIncludingGravity;
       const reading = aig ? readingOfEvent(aig) : null;
-      if (reading) this.motion.push(reading);
+      if (!reading) return;
+      this.motion.hasSensor = true;
+      this.motion.push(reading);
     });
     this.win.addEventListener('keydown', (e) => this.key(e, true));
     this.win.addEventListener('keyup', (e) => this.key(e, false));

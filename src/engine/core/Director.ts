@@ -17,7 +17,11 @@ export class Director implements LifecycleHooks {
   private running: Scene | null = null;
   private pending: { name: string; onLaunched?: () => void } | null = null;
   private persistent: Node[] = [];
-  private enabled: Component[] = [];
+  // Enabled components by the calls they take, each list in the order they were enabled.
+  private unstarted: Component[] = [];
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
+  private readonly passList: Component[] = [];
   private toDestroy: Node[] = [];
   private suspended = false;
   paused = false;
@@ -78,20 +82,52 @@ export class Director implements LifecycleHooks {
     this.frameCount++;
     if (this.pending) this.switchScene();
     if (!this.paused) {
-      for (const c of [...this.enabled]) {
-        if (!c.state.started && c.enabledInHierarchy) {
+      // Components enabled during a pass join the next one, as with a copy of the list.
+      if (this.unstarted.length) {
+        const batch = this.unstarted;
+        this.unstarted = [];
+        for (const c of batch) {
+          if (c.state.started || !c.enabledInHierarchy) continue;
           c.state.started = true;
-          this.safely(c, () => c.start?.());
+          try {
+            c.start?.();
+          } catch (e) {
+            this.fault(c, e);
+          }
         }
       }
-      for (const c of [...this.enabled])
-        if (c.state.started && c.enabledInHierarchy && c.update) this.safely(c, () => c.update?.(dt));
+      const updaters = this.snapshot(this.updaters);
+      for (const c of updaters) {
+        if (!c.state.started || !c.enabledInHierarchy) continue;
+        try {
+          c.update?.(dt);
+        } catch (e) {
+          this.fault(c, e);
+        }
+      }
+      updaters.length = 0;
       this.scheduler.update(dt);
       this.tweens.update(dt);
-      for (const c of [...this.enabled])
-        if (c.state.started && c.enabledInHierarchy && c.lateUpdate) this.safely(c, () => c.lateUpdate?.(dt));
+      const late = this.snapshot(this.lateUpdaters);
+      for (const c of late) {
+        if (!c.state.started || !c.enabledInHierarchy) continue;
+        try {
+          c.lateUpdate?.(dt);
+        } catch (e) {
+          this.fault(c, e);
+        }
+      }
+      late.length = 0;
     }
     this.flushDestroyed();
+  }
+
+  /** The pass list copied into a reused array, so that changes during the pass do not move it. */
+  private snapshot(list: readonly Component[]): Component[] {
+    const pass = this.passList;
+    for (let i = 0; i < list.length; i++) pass[i] = list[i];
+    pass.length = list.length;
+    return pass;
   }
 
   flushDestroyed(): void {
@@ -167,6 +203,8 @@ export class Director implements LifecycleHooks {
 
   componentDestroyed(comp: Component): void {
     this.disableComponent(comp);
+    // Component.destroy turns itself off before it gets here, so it may still be listed.
+    this.unlist(comp);
     if (comp.state.loaded) this.safely(comp, () => comp.onDestroy?.());
     comp.markDestroyed();
     this.scheduler.unscheduleAll(comp);
@@ -182,7 +220,9 @@ export class Director implements LifecycleHooks {
     }
     if (c.enabled && !c.state.enabledInHierarchy) {
       c.state.enabledInHierarchy = true;
-      this.enabled.push(c);
+      if (!c.state.started) this.unstarted.push(c);
+      if (typeof c.update === 'function') this.updaters.push(c);
+      if (typeof c.lateUpdate === 'function') this.lateUpdaters.push(c);
       this.safely(c, () => c.onEnable?.());
     }
   }
@@ -190,9 +230,14 @@ export class Director implements LifecycleHooks {
   private disableComponent(c: Component): void {
     if (!c.state.enabledInHierarchy) return;
     c.state.enabledInHierarchy = false;
-    const i = this.enabled.indexOf(c);
-    if (i >= 0) this.enabled.splice(i, 1);
+    this.unlist(c);
     this.safely(c, () => c.onDisable?.());
+  }
+
+  private unlist(c: Component): void {
+    removeFrom(this.unstarted, c);
+    removeFrom(this.updaters, c);
+    removeFrom(this.lateUpdaters, c);
   }
 
   /** A faulty component is logged, never allowed to stop the frame loop. */
@@ -200,8 +245,17 @@ export class Director implements LifecycleHooks {
     try {
       fn();
     } catch (e) {
-      this.log.write(`${c.constructor.name} on "${c.node.name}" threw:`, e);
-      if (this.rethrow) throw e;
+      this.fault(c, e);
     }
   }
+
+  private fault(c: Component, e: unknown): void {
+    this.log.write(`${c.constructor.name} on "${c.node.name}" threw:`, e);
+    if (this.rethrow) throw e;
+  }
+}
+
+function removeFrom(list: Component[], c: Component): void {
+  const i = list.indexOf(c);
+  if (i >= 0) list.splice(i, 1);
 }

@@ -1,28 +1,45 @@
-import { Emitter } from './Emitter';
+import { Emitter, type Handler } from './Emitter';
 import { Matrix } from './Matrix';
 import type { Rect, Vec2 } from './Vec2';
 import type { Component } from './Component';
 import { lifecycle } from './lifecycle';
+import { TOUCH_EVENT } from '../input/TouchEvent';
 
 export type ComponentClass<T extends Component> = new (node: Node) => T;
 
 let nextNodeId = 1;
 
+/** Bumped by any change that can turn a node's activeInHierarchy; each node's cache checks it. */
+let activeEpoch = 0;
+
+const TOUCH_TYPES: ReadonlySet<string> = new Set(Object.values(TOUCH_EVENT));
+
 /** A scene-graph node: transform, content size, anchor, opacity, draw order and components. */
 export class Node extends Emitter {
   readonly id = nextNodeId++;
   name: string;
-  parent: Node | null = null;
+  private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
   private _active = true;
   private _zIndex = 0;
   private _valid = true;
-  x = 0;
-  y = 0;
-  angle = 0;
-  scaleX = 1;
-  scaleY = 1;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  // Caches: the world matrix and its inverse (dirty marks flow down the subtree), the draw order
+  // (dropped when children change) and activeInHierarchy (checked against activeEpoch).
+  private _world = new Matrix();
+  private _inverse: Matrix | null = null;
+  private _worldDirty = true;
+  private _transformVersion = 0;
+  private _drawOrder: Node[] | null = null;
+  private _activeEpoch = -1;
+  private _activeCached = false;
+  private _listening = false;
+  private _listenersInTree = 0;
   private _width = 0;
   private _height = 0;
   anchorX = 0.5;
@@ -38,6 +55,84 @@ export class Node extends Emitter {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+  }
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  /** Prefer addChild / removeFromParent; a bare assignment only re-links this side. */
+  set parent(p: Node | null) {
+    if (p === this._parent) return;
+    this.moveListenerCount(-this._listenersInTree);
+    this._parent = p;
+    this.moveListenerCount(this._listenersInTree);
+    activeEpoch++;
+    this.markTransformDirty();
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.markTransformDirty();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.markTransformDirty();
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.markTransformDirty();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.markTransformDirty();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.markTransformDirty();
+  }
+
+  /**
+   * Grows whenever this node's world transform may have changed (its own or an ancestor's move,
+   * rotation, scale or re-parenting); equal values mean an unchanged world pose.
+   */
+  get transformVersion(): number {
+    // Versions grow as a clean node turns dirty, so a version handed out must be a clean one.
+    if (this._worldDirty) this.cachedWorldMatrix();
+    return this._transformVersion;
+  }
+
+  /** Marks this subtree's world matrices stale; a dirty node's descendants are always dirty too. */
+  private markTransformDirty(): void {
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    this._inverse = null;
+    this._transformVersion++;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i].markTransformDirty();
   }
 
   get children(): readonly Node[] {
@@ -102,7 +197,9 @@ export class Node extends Emitter {
     return this._zIndex;
   }
   set zIndex(z: number) {
+    if (z === this._zIndex) return;
     this._zIndex = z;
+    if (this._parent) this._parent._drawOrder = null;
   }
 
   get active(): boolean {
@@ -112,13 +209,17 @@ export class Node extends Emitter {
     if (value === this._active) return;
     const wasActive = this.activeInHierarchy;
     this._active = value;
+    activeEpoch++;
     const isActive = this.activeInHierarchy;
     if (wasActive !== isActive) lifecycle.activeChanged(this, isActive);
   }
 
   get activeInHierarchy(): boolean {
-    if (!this._active || !this._valid) return false;
-    return this.parent ? this.parent.activeInHierarchy : true;
+    if (this._activeEpoch === activeEpoch) return this._activeCached;
+    const active = this._active && this._valid && (this._parent ? this._parent.activeInHierarchy : true);
+    this._activeEpoch = activeEpoch;
+    this._activeCached = active;
+    return active;
   }
 
   /** The root of the tree this node belongs to. */
@@ -139,6 +240,7 @@ export class Node extends Emitter {
     if (zIndex !== undefined) child._zIndex = zIndex;
     child.parent = this;
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this._drawOrder = null;
     lifecycle.attached(child);
     return this;
   }
@@ -148,6 +250,7 @@ export class Node extends Emitter {
     if (!p) return;
     const wasActive = this.activeInHierarchy;
     p._children.splice(p._children.indexOf(this), 1);
+    p._drawOrder = null;
     this.parent = null;
     if (wasActive) lifecycle.activeChanged(this, false);
   }
@@ -166,14 +269,23 @@ export class Node extends Emitter {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    p._drawOrder = null;
   }
 
   /** Children in draw order: by zIndex, ties keep sibling order. */
   get drawOrder(): Node[] {
-    return this._children
-      .map((n, i) => ({ n, i }))
-      .sort((p, q) => p.n._zIndex - q.n._zIndex || p.i - q.i)
-      .map((e) => e.n);
+    return this.sortedChildren().slice();
+  }
+
+  /** The draw order kept until a child is added, removed, re-ordered or changes its zIndex; read only. */
+  sortedChildren(): readonly Node[] {
+    if (!this._drawOrder) {
+      this._drawOrder = this._children
+        .map((n, i) => ({ n, i }))
+        .sort((p, q) => p.n._zIndex - q.n._zIndex || p.i - q.i)
+        .map((e) => e.n);
+    }
+    return this._drawOrder;
   }
 
   getChildByName(name: string): Node | null {
@@ -262,17 +374,57 @@ export class Node extends Emitter {
   }
 
   get worldMatrix(): Matrix {
-    return this.parent ? this.parent.worldMatrix.multiply(this.localMatrix) : this.localMatrix;
+    const m = this.cachedWorldMatrix();
+    return new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** The cached world matrix itself, for engine code that only reads it. */
+  cachedWorldMatrix(): Readonly<Matrix> {
+    if (this._worldDirty) {
+      const w = this._world;
+      const r = (this._angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const a = cos * this._scaleX;
+      const b = sin * this._scaleX;
+      const c = -sin * this._scaleY;
+      const d = cos * this._scaleY;
+      const p = this._parent?.cachedWorldMatrix();
+      if (p) {
+        w.a = p.a * a + p.c * b;
+        w.b = p.b * a + p.d * b;
+        w.c = p.a * c + p.c * d;
+        w.d = p.b * c + p.d * d;
+        w.tx = p.a * this._x + p.c * this._y + p.tx;
+        w.ty = p.b * this._x + p.d * this._y + p.ty;
+      } else {
+        w.a = a;
+        w.b = b;
+        w.c = c;
+        w.d = d;
+        w.tx = this._x;
+        w.ty = this._y;
+      }
+      this._worldDirty = false;
+    }
+    return this._world;
+  }
+
+  /** The inverse of the world matrix, cached beside it. */
+  cachedInverseWorldMatrix(): Readonly<Matrix> {
+    const world = this.cachedWorldMatrix();
+    if (!this._inverse) this._inverse = world.invert();
+    return this._inverse;
   }
 
   /** A point in this node's space (relative to its anchor point) to world space. */
   convertToWorldSpaceAR(p: Vec2 = { x: 0, y: 0 }): Vec2 {
-    return this.worldMatrix.apply(p);
+    return this.cachedWorldMatrix().apply(p);
   }
 
   /** A world point to this node's space, relative to its anchor point. */
   convertToNodeSpaceAR(p: Vec2): Vec2 {
-    return this.worldMatrix.invert().apply(p);
+    return this.cachedInverseWorldMatrix().apply(p);
   }
 
   get worldPosition(): Vec2 {
@@ -309,14 +461,60 @@ export class Node extends Emitter {
 
   /** Axis-aligned box of the transformed content rectangle in world space. */
   getBoundingBoxToWorld(): Rect {
-    return boxOf(this.worldMatrix, this.contentRect);
+    return boxOf(this.cachedWorldMatrix(), this.contentRect);
   }
 
   /** Whether a world point falls inside the transformed content rectangle. */
   hitTest(world: Vec2): boolean {
-    const p = this.convertToNodeSpaceAR(world);
-    const r = this.contentRect;
-    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+    const m = this.cachedInverseWorldMatrix();
+    const x = m.a * world.x + m.c * world.y + m.tx;
+    const y = m.b * world.x + m.d * world.y + m.ty;
+    const left = -this.anchorX * this._width;
+    const bottom = -this.anchorY * this._height;
+    return x >= left && x <= left + this._width && y >= bottom && y <= bottom + this._height;
+  }
+
+  // ----- touch listeners -----
+
+  /** Whether this node or a descendant listens for touches; pick skips subtrees that do not. */
+  get hasTouchListenersInTree(): boolean {
+    return this._listenersInTree > 0;
+  }
+
+  override on(type: string, handler: Handler, target?: unknown): void {
+    super.on(type, handler, target);
+    if (TOUCH_TYPES.has(type)) this.updateListening();
+  }
+
+  override once(type: string, handler: Handler, target?: unknown): void {
+    super.once(type, handler, target);
+    if (TOUCH_TYPES.has(type)) this.updateListening();
+  }
+
+  override off(type: string, handler?: Handler, target?: unknown): void {
+    super.off(type, handler, target);
+    if (TOUCH_TYPES.has(type)) this.updateListening();
+  }
+
+  override clearAll(): void {
+    super.clearAll();
+    this.updateListening();
+  }
+
+  private updateListening(): void {
+    let listening = false;
+    for (const type of TOUCH_TYPES) listening ||= this.hasListener(type);
+    if (listening === this._listening) return;
+    this._listening = listening;
+    const delta = listening ? 1 : -1;
+    this._listenersInTree += delta;
+    this.moveListenerCount(delta);
+  }
+
+  /** Adds `delta` listening nodes to every ancestor's count. */
+  private moveListenerCount(delta: number): void {
+    if (delta === 0) return;
+    for (let n = this._parent; n; n = n._parent) n._listenersInTree += delta;
   }
 
   // ----- destruction -----
@@ -327,6 +525,7 @@ export class Node extends Emitter {
     const wasActive = this.activeInHierarchy;
     if (wasActive) lifecycle.activeChanged(this, false);
     this.walk((n) => (n._valid = false));
+    activeEpoch++;
     lifecycle.destroyed(this);
   }
 

@@ -1,5 +1,6 @@
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
+import { HitGrid } from './HitGrid';
 import { TOUCH_EVENT, TouchEvent, type TouchPhase } from './TouchEvent';
 
 /** A component that limits hit tests of its node's descendants (a mask). */
@@ -93,15 +94,28 @@ export function listensForTouches(n: Node): boolean {
   );
 }
 
+/** Subtrees without a touch listener are skipped whole; matrices and draw orders come from the nodes' caches. */
 function pick(node: Node, p: Vec2): Node | null {
-  if (!node.activeInHierarchy) return null;
-  const clip = node.components.find((c) => c.enabled && isHitClip(c)) as unknown as HitClip | undefined;
-  const clipped = clip ? !clip.clipsHit(p) : false;
-  if (!clipped) {
-    const order = node.drawOrder;
-    for (let i = order.length - 1; i >= 0; i--) {
-      const hit = pick(order[i], p);
-      if (hit) return hit;
+  if (!node.hasTouchListenersInTree || !node.activeInHierarchy) return null;
+  let clip: HitClip | null = null;
+  let grid: HitGrid | null = null;
+  for (const c of node.components) {
+    if (!c.enabled) continue;
+    if (!clip && isHitClip(c)) clip = c;
+    else if (!grid && c instanceof HitGrid) grid = c;
+  }
+  if (!clip || clip.clipsHit(p)) {
+    const order = grid ? grid.candidatesAt(p) : node.sortedChildren();
+    if (grid) {
+      for (let i = 0; i < order.length; i++) {
+        const hit = pick(order[i], p);
+        if (hit) return hit;
+      }
+    } else {
+      for (let i = order.length - 1; i >= 0; i--) {
+        const hit = pick(order[i], p);
+        if (hit) return hit;
+      }
     }
   }
   if (listensForTouches(node) && node.hitTest(p)) return node;

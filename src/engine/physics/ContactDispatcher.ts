@@ -101,10 +101,16 @@ export class ContactDispatcher {
       if (kind === 'onPreSolve') raw.setEnabled(false);
       return;
     }
+    // Most pairs have no listener on either side; the solver's per-step calls then stop here.
+    if (!this.listens(contact.colliderA) && !this.listens(contact.colliderB)) return;
     contact.bind(raw, impulse);
     this.deliver(kind, contact, contact.colliderA, contact.colliderB);
     this.deliver(kind, contact, contact.colliderB, contact.colliderA);
     contact.unbind();
+  }
+
+  private listens(c: PhysicsCollider): boolean {
+    return this.bodyOf(c.node)?.enabledContactListener === true;
   }
 
   private deliver(

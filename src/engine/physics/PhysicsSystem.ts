@@ -4,6 +4,7 @@ import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
 import { GroupMatrix } from '../collision/GroupMatrix';
+import { moveBody } from './moveBody';
 import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
 import { colliderOf, ContactDispatcher } from './ContactDispatcher';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -67,6 +68,8 @@ export class PhysicsSystem implements FrameSystem {
   private readonly joints = new Set<RevoluteJoint>();
   private readonly contacts: ContactDispatcher;
   private pending: Array<() => void> = [];
+  /** Reused each step by pullBodiesToNodes. */
+  private readonly moving: Array<{ rb: RigidBody; depth: number }> = [];
   private accumulator = 0;
   private filterVersion = -1;
   private stepping = false;
@@ -114,7 +117,16 @@ export class PhysicsSystem implements FrameSystem {
   update(dt: number): void {
     this.runChanges();
     if (!this.enabled) return;
-    this.accumulator = Math.min(this.accumulator + dt, PHYSICS_STEP * MAX_STEPS_PER_FRAME);
+    const due = this.accumulator + dt;
+    const cap = PHYSICS_STEP * MAX_STEPS_PER_FRAME;
+    // Catching up on a long stall would make the next frame slower still; past the cap time is let go.
+    if (due >= cap + PHYSICS_STEP - STEP_EPSILON) {
+      const steps = Math.floor((due + STEP_EPSILON) / PHYSICS_STEP);
+      this.log.write(
+        `physics: ${steps} steps due after a ${Math.round(dt * 1000)} ms frame; ran ${MAX_STEPS_PER_FRAME}, the rest let go`,
+      );
+    }
+    this.accumulator = Math.min(due, cap);
     if (this.accumulator < PHYSICS_STEP - STEP_EPSILON) return;
     this.runChanges(() => this.pushNodesToBodies());
     for (
@@ -336,18 +348,20 @@ export class PhysicsSystem implements FrameSystem {
       const body = rb.planckBody;
       if (!body || !rb.node.isValid) continue;
       rb.applySettings();
+      if (rb.nodeUnmoved) continue;
       const pose = worldPoseOf(rb.node);
+      const version = rb.node.transformVersion;
       const last = rb.syncedPose;
       if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
-        rb.markSynced(pose);
+        rb.markSynced(pose, version);
         for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
       }
       if (!last || movedApart(last, pose)) {
-        body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
+        moveBody(body, { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
         body.setAwake(true);
         wakeTouching(body);
       }
-      rb.markSynced(pose);
+      rb.markSynced(pose, version);
     }
     if (refilter) for (const c of this.colliders) this.refilter(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
@@ -365,9 +379,17 @@ export class PhysicsSystem implements FrameSystem {
 
   /** Moving bodies move their nodes; parents first, so that children land in the right place. */
   private pullBodiesToNodes(): void {
-    const moving = [...this.bodies].filter((rb) => rb.type !== 'static' && rb.planckBody && rb.node.isValid);
-    if (moving.length > 1) moving.sort((a, b) => depthOf(a.node) - depthOf(b.node));
-    for (const rb of moving) {
+    const moving = this.moving;
+    moving.length = 0;
+    let sorted = true;
+    for (const rb of this.bodies) {
+      if (rb.type === 'static' || !rb.planckBody || !rb.node.isValid) continue;
+      const depth = depthOf(rb.node);
+      if (moving.length && depth < moving[moving.length - 1].depth) sorted = false;
+      moving.push({ rb, depth });
+    }
+    if (!sorted) moving.sort((a, b) => a.depth - b.depth);
+    for (const { rb } of moving) {
       const body = rb.planckBody!;
       const last = rb.syncedPose;
       const p = body.getPosition();
@@ -376,7 +398,11 @@ export class PhysicsSystem implements FrameSystem {
       const angle = body.getAngle() * DEG;
       if (last && last.x === x && last.y === y && last.angle === angle) continue;
       setWorldPose(rb.node, x, y, angle);
-      rb.markSynced({ x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 });
+      // The node now stands where its body does, so the next push has nothing to read from it.
+      rb.markSynced(
+        { x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 },
+        rb.node.transformVersion,
+      );
     }
   }
 }

@@ -41,6 +41,8 @@ export class RigidBody extends Component {
   enabledContactListener = false;
   private _planckBody: Body | null = null;
   private _syncedPose: WorldPose | null = null;
+  /** The node's transformVersion when its pose was last read; -1 once the body moved the node. */
+  private _syncedVersion = -1;
   private _applied: AppliedSettings | null = null;
   private _linearVelocity: Vec2 = { x: 0, y: 0 };
   private _angularVelocity = 0;
@@ -73,6 +75,7 @@ export class RigidBody extends Component {
     }
     this._planckBody = body;
     this._syncedPose = pose;
+    this._syncedVersion = -1;
     this._applied = null;
     if (body) {
       body.setLinearVelocity(toMetres(this._linearVelocity));
@@ -81,8 +84,15 @@ export class RigidBody extends Component {
     }
   }
 
-  markSynced(pose: WorldPose): void {
+  /** `transformVersion` is the node's when the pose was read from it; leave it out when the body moved the node. */
+  markSynced(pose: WorldPose, transformVersion = -1): void {
     this._syncedPose = pose;
+    this._syncedVersion = transformVersion;
+  }
+
+  /** Whether the node has not moved since its pose was last read into the body. */
+  get nodeUnmoved(): boolean {
+    return this._syncedPose !== null && this._syncedVersion === this.node.transformVersion;
   }
 
   /** Pushes changed settings to planck; only while the world is unlocked. */
@@ -90,6 +100,7 @@ export class RigidBody extends Component {
     const body = this._planckBody;
     if (!body) return;
     const was = this._applied;
+    if (was && this.settingsMatch(was)) return;
     if (!was || was.type !== this.type) body.setType(this.type);
     if (!was || was.bullet !== this.bullet) body.setBullet(this.bullet);
     if (!was || was.gravityScale !== this.gravityScale) {
@@ -109,6 +120,18 @@ export class RigidBody extends Component {
       angularDamping: this.angularDamping,
       allowSleep: this.allowSleep,
     };
+  }
+
+  private settingsMatch(s: AppliedSettings): boolean {
+    return (
+      s.type === this.type &&
+      s.bullet === this.bullet &&
+      s.gravityScale === this.gravityScale &&
+      s.fixedRotation === this.fixedRotation &&
+      s.linearDamping === this.linearDamping &&
+      s.angularDamping === this.angularDamping &&
+      s.allowSleep === this.allowSleep
+    );
   }
 
   get awake(): boolean {

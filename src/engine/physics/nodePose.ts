@@ -10,7 +10,7 @@ export interface WorldPose {
 }
 
 export function worldPoseOf(node: Node): WorldPose {
-  const p = node.convertToWorldSpaceAR();
+  const m = node.cachedWorldMatrix();
   let angle = 0;
   let scaleX = 1;
   let scaleY = 1;
@@ -19,7 +19,7 @@ export function worldPoseOf(node: Node): WorldPose {
     scaleX *= n.scaleX;
     scaleY *= n.scaleY;
   }
-  return { x: p.x, y: p.y, angle, scaleX, scaleY };
+  return { x: m.tx, y: m.ty, angle, scaleX, scaleY };
 }
 
 /** Places a node so that its anchor lands on a world point with a world rotation, through its parent. */

@@ -11,6 +11,8 @@ export interface MotionReading {
 export class DeviceMotion extends Emitter {
   last: MotionReading = { x: 0, y: 0, z: -1 };
   enabled = false;
+  /** Set once a real motion sensor has given a reading (not the desktop stand-in, not tests). */
+  hasSensor = false;
 
   push(reading: MotionReading): void {
     this.last = reading;

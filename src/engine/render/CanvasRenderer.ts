@@ -9,6 +9,7 @@ import type { Letterbox } from './Letterbox';
 import { Placeholders } from './Placeholders';
 import { Pose } from './Pose';
 import { applyMask } from './applyMask';
+import { PaintedLayers } from './PaintedLayers';
 import './builtinDrawers';
 import { drawerOf } from './drawers';
 
@@ -26,13 +27,14 @@ export interface CanvasRendererOptions {
  * Draws a scene graph with Canvas 2D: nodes in draw order (zIndex, ties in sibling order) with
  * their transforms, opacity multiplied down the tree, inactive subtrees skipped, masks clipping
  * their descendants. The world is y up; the canvas is y down, so the screen transform flips it.
- * Per-node state lives in arrays reused across frames. Components are drawn by the drawer of their
- * `drawKind` (see drawers.ts for how a new kind registers); a mask is not drawn but clips.
+ * Per-depth poses are reused across frames; each node keeps its draw order until its children
+ * change. Components are drawn by the drawer of their `drawKind` (see drawers.ts for how a new
+ * kind registers); a mask is not drawn but clips.
  */
 export class CanvasRenderer {
   private readonly poses: Pose[] = [new Pose()];
-  private readonly orders: Node[][] = [];
-  private readonly env: DrawEnv & { deviceScale: number };
+  private readonly env: { -readonly [K in keyof DrawEnv]: DrawEnv[K] } & { deviceScale: number };
+  private readonly painted: PaintedLayers;
   private readonly barColor: string;
   private readonly backgroundColor: string;
   private deviceWidth = 0;
@@ -52,6 +54,7 @@ export class CanvasRenderer {
       isVector: options.isVector ?? (() => false),
       deviceScale: 1,
     };
+    this.painted = new PaintedLayers(options.surfaces);
     this.barColor = options.barColor ?? '#000000';
     this.backgroundColor = options.backgroundColor ?? '#2a2a33';
   }
@@ -103,36 +106,34 @@ export class CanvasRenderer {
     }
     const children = node.children;
     if (!children.length) return;
-    const order = this.orderOf(node, depth);
+    const order = node.sortedChildren();
+    if (mask && this.painted.handles(mask)) {
+      this.drawPainted(mask, order, depth, pose);
+      return;
+    }
+    const ctx = this.env.ctx;
     if (mask) {
-      this.ctx.save();
-      applyMask(this.ctx, mask, pose, this.deviceWidth, this.deviceHeight);
+      ctx.save();
+      applyMask(ctx, mask, pose, this.deviceWidth, this.deviceHeight);
     }
     for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
-    order.length = 0;
-    if (mask) this.ctx.restore();
+    if (mask) ctx.restore();
+  }
+
+  /** A painted mask's descendants go through a layer that its stencil bitmap keeps or cuts. */
+  private drawPainted(mask: Mask, order: readonly Node[], depth: number, pose: Pose): void {
+    const target = this.env.ctx;
+    this.env.ctx = this.painted.layer(depth, this.deviceWidth, this.deviceHeight);
+    try {
+      for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
+    } finally {
+      this.env.ctx = target;
+    }
+    this.painted.compose(target, depth, mask, pose);
   }
 
   private poseAt(depth: number): Pose {
     while (this.poses.length <= depth) this.poses.push(new Pose());
     return this.poses[depth];
-  }
-
-  /** Children sorted by zIndex with ties in sibling order, in a list reused for this depth. */
-  private orderOf(node: Node, depth: number): Node[] {
-    let list = this.orders[depth];
-    if (!list) list = this.orders[depth] = [];
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i];
-      let j = i;
-      while (j > 0 && list[j - 1].zIndex > child.zIndex) {
-        list[j] = list[j - 1];
-        j--;
-      }
-      list[j] = child;
-    }
-    list.length = children.length;
-    return list;
   }
 }

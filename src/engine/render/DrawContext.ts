@@ -15,6 +15,7 @@ export type DrawContext = Pick<
   | 'stroke'
   | 'clip'
   | 'fillRect'
+  | 'clearRect'
   | 'drawImage'
   | 'fillText'
   | 'strokeText'
@@ -22,6 +23,7 @@ export type DrawContext = Pick<
   | 'setLineDash'
 > & {
   globalAlpha: number;
+  globalCompositeOperation: GlobalCompositeOperation;
   fillStyle: CanvasRenderingContext2D['fillStyle'];
   strokeStyle: CanvasRenderingContext2D['strokeStyle'];
   lineWidth: number;

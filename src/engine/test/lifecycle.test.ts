@@ -30,7 +30,68 @@ class Recorder extends Component {
   }
 }
 
+/** Records its calls and runs whatever a test hangs on its node's name during update. */
+class Probe extends Component {
+  static calls: string[] = [];
+  static onUpdate = new Map<string, () => void>();
+  override start(): void {
+    Probe.calls.push(`${this.node.name}:start`);
+  }
+  override update(): void {
+    Probe.calls.push(`${this.node.name}:update`);
+    Probe.onUpdate.get(this.node.name)?.();
+  }
+  override lateUpdate(): void {
+    Probe.calls.push(`${this.node.name}:late`);
+  }
+}
+
 describe('component lifecycle', () => {
+  it('changes made during a pass take effect as if each pass ran over a copy of the list', () => {
+    const nodes = new Map<string, Node>();
+    let scene!: Node;
+    const e = runScene((s) => {
+      scene = s.canvas;
+      for (const name of ['a', 'b', 'c']) {
+        const n = new Node(name);
+        n.addComponent(Probe);
+        s.canvas.addChild(n);
+        nodes.set(name, n);
+      }
+    });
+    const probe = (name: string) => nodes.get(name)!.getComponent(Probe)!;
+    Probe.onUpdate.set('a', () => {
+      Probe.onUpdate.delete('a');
+      probe('b').enabled = false;
+      const d = new Node('d');
+      d.addComponent(Probe);
+      scene.addChild(d);
+      nodes.set('d', d);
+    });
+    Probe.calls = [];
+    e.advance(1000 / 60);
+    expect(Probe.calls).toEqual(['a:update', 'c:update', 'a:late', 'c:late']);
+    Probe.onUpdate.set('c', () => {
+      Probe.onUpdate.delete('c');
+      probe('b').enabled = true;
+      probe('a').destroy();
+    });
+    Probe.calls = [];
+    e.advance(1000 / 60);
+    expect(Probe.calls).toEqual([
+      'd:start',
+      'a:update',
+      'c:update',
+      'd:update',
+      'c:late',
+      'd:late',
+      'b:late',
+    ]);
+    Probe.calls = [];
+    e.advance(1000 / 60);
+    expect(Probe.calls).toEqual(['c:update', 'd:update', 'b:update', 'c:late', 'd:late', 'b:late']);
+  });
+
   it('runs load, enable, start, update in order and stops a destroyed node at once', () => {
     Recorder.calls = [];
     let a!: Node;

@@ -67,17 +67,21 @@ export class Scheduler {
 
   update(dt: number): void {
     if (this.paused) return;
-    for (const e of [...this.entries]) {
-      if (e.removed) continue;
-      if (!e.owner.isValid) {
-        e.removed = true;
-        continue;
+    if (!this.entries.length) return;
+    // Entries scheduled during the pass wait for the next frame.
+    const entries = this.entries;
+    const count = entries.length;
+    let removed = false;
+    for (let i = 0; i < count; i++) {
+      const e = entries[i];
+      if (!e.removed && !e.owner.isValid) e.removed = true;
+      if (!e.removed && e.owner.enabledInHierarchy) {
+        e.elapsed += dt;
+        this.fire(e);
       }
-      if (!e.owner.enabledInHierarchy) continue;
-      e.elapsed += dt;
-      this.fire(e);
+      removed ||= e.removed;
     }
-    this.entries = this.entries.filter((e) => !e.removed);
+    if (removed) this.entries = entries.filter((e) => !e.removed);
   }
 
   private fire(e: Entry): void {

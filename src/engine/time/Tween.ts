@@ -37,7 +37,7 @@ export class TweenManager {
   }
 
   update(dt: number): void {
-    if (this.paused) return;
+    if (this.paused || !this.running.length) return;
     for (const t of [...this.running]) {
       try {
         t.step(dt);

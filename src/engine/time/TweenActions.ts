@@ -31,11 +31,36 @@ function flatten(target: object, props: TweenProps): Array<{ key: string; end: n
   return out;
 }
 
+/** Named stores for the keys tweens use most, which the engine runs faster than keyed ones. */
+function setProp(t: NumMap, key: string, value: number): void {
+  switch (key) {
+    case 'x':
+      t.x = value;
+      break;
+    case 'y':
+      t.y = value;
+      break;
+    case 'angle':
+      t.angle = value;
+      break;
+    case 'opacity':
+      t.opacity = value;
+      break;
+    case 'scale':
+      t.scale = value;
+      break;
+    default:
+      t[key] = value;
+  }
+}
+
 export class PropsAction implements TweenAction {
   done = false;
   private elapsed = 0;
-  private from: NumMap | null = null;
-  private to: NumMap = {};
+  // Filled on the first advance: the keys with their start and end values, side by side.
+  private keys: string[] | null = null;
+  private from: number[] = [];
+  private to: number[] = [];
   private readonly ease: EasingFn;
 
   constructor(
@@ -50,24 +75,33 @@ export class PropsAction implements TweenAction {
   reset(): void {
     this.done = false;
     this.elapsed = 0;
-    this.from = null;
+    this.keys = null;
   }
 
   advance(target: object, dt: number): number {
     const t = target as NumMap;
-    if (!this.from) {
-      this.from = {};
-      this.to = {};
+    let keys = this.keys;
+    if (!keys) {
+      keys = [];
+      this.from = [];
+      this.to = [];
       for (const { key, end } of flatten(target, this.props)) {
         const start = typeof t[key] === 'number' ? t[key] : 0;
-        this.from[key] = start;
-        this.to[key] = this.relative ? start + end : end;
+        // A key named twice keeps its last end, as a map of keys would.
+        const at = keys.indexOf(key);
+        const i = at >= 0 ? at : keys.length;
+        if (at < 0) this.from[i] = start;
+        keys[i] = key;
+        this.to[i] = this.relative ? start + end : end;
       }
+      this.keys = keys;
     }
     this.elapsed += dt;
     const ratio = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
     const k = ratio >= 1 ? 1 : this.ease(ratio);
-    for (const key of Object.keys(this.to)) t[key] = this.from[key] + (this.to[key] - this.from[key]) * k;
+    const from = this.from;
+    const to = this.to;
+    for (let i = 0; i < keys.length; i++) setProp(t, keys[i], from[i] + (to[i] - from[i]) * k);
     this.options.onUpdate?.(target, ratio);
     if (ratio < 1) return 0;
     this.done = true;

@@ -1,14 +1,11 @@
 import { Component } from '../core/Component';
 import type { Vec2 } from '../core/Vec2';
 import type { HitClip } from '../input/Input';
+import { PaintedStencil, type StencilCircle } from './PaintedStencil';
 
 export type MaskType = 'rect' | 'sprite' | 'painted' | 'polygon';
 
-export interface StencilCircle {
-  x: number;
-  y: number;
-  radius: number;
-}
+export type { StencilCircle };
 
 /**
  * Clips drawing and hit tests of the node's descendants: to its rectangle, to a sprite's shape
@@ -24,6 +21,8 @@ export class Mask extends Component implements HitClip {
   readonly circles: StencilCircle[] = [];
   /** Polygon stencil: a simple outline in the node's own space (relative to its anchor). */
   polygon: Vec2[] = [];
+  /** The painted circles as a grid, for hit tests that do not grow with the circles. */
+  readonly painted = new PaintedStencil();
 
   paint(x: number, y: number, radius: number): void {
     this.circles.push({ x, y, radius });
@@ -36,8 +35,10 @@ export class Mask extends Component implements HitClip {
   /** Whether a local point lies inside the stencil, before inversion. */
   insideStencil(local: Vec2): boolean {
     if (this.type === 'polygon') return insidePolygon(local, this.polygon);
-    if (this.type === 'painted')
-      return this.circles.some((c) => (local.x - c.x) ** 2 + (local.y - c.y) ** 2 <= c.radius ** 2);
+    if (this.type === 'painted') {
+      this.painted.sync(this.node.contentRect, this.circles);
+      return this.painted.covers(local, this.circles);
+    }
     const r = this.node.contentRect;
     return local.x >= r.x && local.x <= r.x + r.width && local.y >= r.y && local.y <= r.y + r.height;
   }

@@ -8,6 +8,7 @@ import { createHeadlessGame } from '../../testing/headless';
 import { PLAY_SCENES } from '../catalogue/titles';
 import { buildPlaceholderScene } from '../scenes/placeholderScene';
 import { STORAGE_KEY, boot, record, stored, storedRecord, tap } from './play';
+import { registerModeChunk } from '../catalogue/modeChunks';
 
 const TABLE_1_KEYS = [
   'JieYa',
@@ -134,7 +135,10 @@ describe('the live record at start-up', () => {
   it('starts from the defaults when storage reads throw, plays on from memory and keeps the stored record', async () => {
     const storage = storedRecord((r) => (r.Power = 7));
     const game = createHeadlessGame({ storage });
-    for (const scene of PLAY_SCENES) game.engine.director.registerScene(scene, buildPlaceholderScene);
+    for (const scene of PLAY_SCENES) {
+      game.engine.director.registerScene(scene, buildPlaceholderScene);
+      registerModeChunk(scene, null);
+    }
     game.engine.memory.failReads = true;
     await game.ready();
     expect(record(game).Power).toBe(20);

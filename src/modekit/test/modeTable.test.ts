@@ -8,6 +8,8 @@ const catalogue: Record<
   string,
   { sceneName?: string; isExistLevel?: boolean; fileUrl?: string; filePath?: string }
 > = defaults.Choose;
+/** Entries whose catalogue folder is kept as data only; the mode loads from its own folder. */
+const FOLDER_KEPT_AS_DATA = new Set(['ChiDianLingShi']);
 const templates = layout.levelTemplates as Record<string, { kind: string; buttons: string[] | string }>;
 
 describe.each(MODES.map((mode) => [mode.id, mode] as const))('the definition of %s', (_id, mode) => {
@@ -18,7 +20,7 @@ describe.each(MODES.map((mode) => [mode.id, mode] as const))('the definition of 
       expect(entry, key).toBeDefined();
       expect(mode.scenes).toContain(entry.sceneName);
       const folder = entry.fileUrl ?? entry.filePath;
-      if (folder !== undefined) expect(folder).toBe(mode.folder);
+      if (folder !== undefined && !FOLDER_KEPT_AS_DATA.has(key)) expect(folder).toBe(mode.folder);
     }
     for (const scene of mode.scenes) expect(Object.keys(titles.scenes)).toContain(scene);
   });

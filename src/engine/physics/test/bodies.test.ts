@@ -72,6 +72,21 @@ describe('rigid bodies and their nodes', () => {
     expect(ball.y).toBeLessThan(y);
   });
 
+  it('a stalled frame runs at most five steps and says so; ordinary frames say nothing', () => {
+    let ball!: Node;
+    const { e } = physicsScene((scene) => {
+      ball = ballBody(scene, 'ball', { x: 360, y: 640, radius: 10 });
+      ball.getComponent(RigidBody)!.gravityScale = 0;
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 60, y: 0 };
+    e.advance(1000);
+    expect(e.log.lines.filter((l) => l.startsWith('physics:'))).toEqual([]);
+    const x = ball.x;
+    e.frame(0.5);
+    expect(ball.x - x).toBeCloseTo((60 * 5) / 60, 3);
+    expect(e.log.lines).toContain('physics: 30 steps due after a 500 ms frame; ran 5, the rest let go');
+  });
+
   it('a static body moved by a tween carries its collider along', () => {
     let floor!: Node;
     let ball!: Node;
@@ -84,6 +99,49 @@ describe('rigid bodies and their nodes', () => {
     tween(floor).to(1, { y: 300 }).start();
     e.advance(1500);
     expect(ball.y).toBeCloseTo(330, 0);
+  });
+
+  it('static steps follow a staircase moved only through an ancestor; still ones are left alone', () => {
+    let stairs!: Node;
+    let still!: Node;
+    const steps: Node[] = [];
+    const { e, physics } = physicsScene((scene) => {
+      const holder = new Node('holder');
+      stairs = new Node('stairs');
+      holder.addChild(stairs);
+      scene.addChild(holder);
+      for (let i = 0; i < 3; i++)
+        steps.push(
+          boxBody(stairs, `step${i}`, {
+            x: 100 + i * 100,
+            y: 100 + i * 40,
+            width: 80,
+            height: 20,
+            type: 'static',
+          }),
+        );
+      still = boxBody(scene, 'still', { x: 600, y: 600, width: 20, height: 20, type: 'static' });
+    });
+    e.advance(100);
+    tween(stairs.parent!).to(0.5, { x: 50, angle: 90 }).start();
+    const stillBody = still.getComponent(RigidBody)!.planckBody!;
+    const stillAt = { ...stillBody.getPosition() };
+    for (let frame = 0; frame < 40; frame++) {
+      e.advance(1000 / 60);
+      for (const step of steps) {
+        const at = step.worldPosition;
+        const p = step.getComponent(RigidBody)!.planckBody!.getPosition();
+        expect(p.x * 32).toBeCloseTo(at.x, 3);
+        expect(p.y * 32).toBeCloseTo(at.y, 3);
+      }
+    }
+    expect({ ...stillBody.getPosition() }).toEqual(stillAt);
+    // The broad phase has them where they are: a ray through each finds it there.
+    for (const step of steps) {
+      const at = step.worldPosition;
+      const hits = physics.rayCast({ x: at.x - 60, y: at.y }, { x: at.x + 60, y: at.y });
+      expect(hits.map((h) => h.collider.node)).toContain(step);
+    }
   });
 
   it('gives the same result at 60 and at 30 frames per second', () => {

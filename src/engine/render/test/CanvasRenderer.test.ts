@@ -244,10 +244,43 @@ describe('CanvasRenderer', () => {
   });
 
   it.each([
+    [false, 'drawImage destination-in'],
+    [true, 'drawImage destination-out'],
+  ] as const)(
+    'draws the children of a painted mask (inverted %s) through a layer its stencil bitmap keeps or cuts',
+    (inverted, composite) => {
+      let mask: Mask | null = null;
+      const { ctx, surfaces, draw } = setup((scene) => {
+        const holder = makeNode('holder', { parent: scene.canvas, width: 200, height: 200 });
+        mask = holder.addComponent(Mask);
+        mask.type = 'painted';
+        mask.inverted = inverted;
+        mask.paint(0, 0, 30);
+        mask.paint(20, 0, 30);
+        spriteNode('inside', holder, { width: 50, height: 50 });
+        spriteNode('after', scene.canvas, { width: 50, height: 50 });
+      });
+      // The layer got the child; the canvas got the layer, then the sprite after the mask.
+      expect(ctx.images).toHaveLength(2);
+      expect(ctx.clips.slice(1)).toEqual([]);
+      const layer = surfaces.made.find((m) => m.w === 720 && m.h === 1280)!;
+      expect(layer.ctx.images).toHaveLength(2);
+      expect(layer.ctx.calls).toContain(composite);
+      const stencil = surfaces.made.find((m) => m.w === 200 && m.h === 200)!;
+      const arcs = () => stencil.ctx.calls.filter((c) => c === 'arc').length;
+      expect(arcs()).toBe(2);
+      // Each circle is drawn into the stencil once: later frames draw only the new ones.
+      mask!.paint(-40, 10, 20);
+      draw();
+      draw();
+      expect(arcs()).toBe(3);
+      expect(ctx.depth).toBe(0);
+    },
+  );
+
+  it.each([
     ['rect', false, ['nonzero']],
     ['rect', true, ['evenodd']],
-    ['painted', false, ['nonzero']],
-    ['painted', true, ['evenodd', 'evenodd']],
     ['polygon', false, ['evenodd']],
     ['polygon', true, ['evenodd']],
   ] as const)(

@@ -14,6 +14,7 @@ export interface DrawnImage {
 /** A Canvas 2D stand-in that records what would be drawn, with the transform in force. */
 export class FakeContext {
   globalAlpha = 1;
+  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
   fillStyle: string | CanvasGradient | CanvasPattern = '#000';
   strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
   lineWidth = 1;
@@ -74,9 +75,16 @@ export class FakeContext {
     this.calls.push(`clip ${rule ?? 'nonzero'}`);
   }
   fillRect(): void {}
+  clearRect(): void {
+    this.calls.push('clearRect');
+  }
   setLineDash(): void {}
   drawImage(image: unknown, x: number, y: number, w: number, h: number): void {
-    this.calls.push('drawImage');
+    this.calls.push(
+      this.globalCompositeOperation === 'source-over'
+        ? 'drawImage'
+        : `drawImage ${this.globalCompositeOperation}`,
+    );
     this.images.push({
       image,
       corners: [this.apply(x, y), this.apply(x + w, y + h)],

@@ -1,0 +1,10 @@
+export const DRINK_FOLDER = 'Scenes/Games/DrinkSS/';
+export const DRINK_UI = `${DRINK_FOLDER}Images/游戏中UI/`;
+export const DRINK_PICTURE = `${DRINK_FOLDER}Images/背景/饮品/yp`;
+export const DRINK_ICON = `${DRINK_FOLDER}Images/背景/列表/yp_`;
+export const INGREDIENT_PREFAB = `${DRINK_FOLDER}Prefab/PeiLiao/Liao_`;
+export const DRINK_YIN = `${DRINK_FOLDER}DrinkYin`;
+export const SOUND_FILL = `${DRINK_FOLDER}sound/水上升`;
+export const SOUND_SPLASH = `${DRINK_FOLDER}sound/落水`;
+export const SOUND_BURP = `${DRINK_FOLDER}sound/打嗝1`;
+export const SOUND_SWALLOW = `${DRINK_FOLDER}sound/咽水`;
