@@ -83,11 +83,11 @@ function crumbs(): string {
     return poly(
       [
         [x, y],
-        [x + 14, y + 4],
-        [x + 8, y + 16],
+        [x + 26, y + 6],
+        [x + 12, y + 28],
       ],
       r() > 0.5 ? '#d89a4a' : '#8d5a3b',
-      2,
+      3,
     );
   }).join('\n');
 }
