@@ -133,9 +133,16 @@ describe('the jigsaw screen', () => {
     expect(game.find('Toast/text')?.text).toBe(FINISH_FIRST);
     expect(game.find(`${LEVEL}/qiche_2`)?.active).toBe(false);
 
-    dropNear(game, 'qiche_2_sp2', 0, { x: -(half - 3), y: 0 });
-    game.advance(400);
+    const last = game.find(`${LEVEL}/qiche_2_sp2`)!;
+    const target = game.findAll('mask').filter(under(LEVEL))[0];
+    dragBy(game, last, target.x - (half - 3) - last.x, target.y - last.y);
     const board = `${LEVEL}/qiche_2`;
+    // A swipe before the bubbles have arrived finds no finished board.
+    const shownAt = game.find(board)!;
+    game.touch('start', shownAt.x, shownAt.y);
+    game.touch('move', shownAt.x + 5, shownAt.y);
+    game.touch('end', shownAt.x + 5, shownAt.y);
+    game.advance(2000);
     expect(game.find(board)?.active).toBe(true);
     expect(game.find(`${LEVEL}/qiche_2_x`)).toBeNull();
     const shown = bubbles(game, board);
@@ -157,6 +164,8 @@ describe('the jigsaw screen', () => {
         expect(game.findAll('biaoqing').filter(under(board))).toHaveLength(i + 1);
       }
     });
+    const playing = game.engine.audio.list().map((a) => a.path);
+    expect(playing.some((p) => p.endsWith('/clcikcg'))).toBe(false);
     const faces = game.findAll('biaoqing').filter(under(board));
     expect(faces.every((f) => /^biaoqing_([0-9]|1[0-4])$/.test(f.animation ?? ''))).toBe(true);
     game.advance(2500);
