@@ -3,12 +3,9 @@ import sizes from '../data/sizes.json';
 import { TOYS } from '../data/toyTable';
 import { TOY_SKELETONS, toySkeletonPath } from '../toys/toyPaths';
 
-/** Entries the jigsaw work finishes on its own branch; this list empties when it lands. */
-const PENDING_ELSEWHERE = ['qiche_1', 'caboli', 'xichenqi', 'shangse', 'huahua'];
-
 it('leaves no entry of the toy table as a stand-in', () => {
   const unready = TOYS.filter((t) => !t.ready).map((t) => t.key);
-  expect(unready.filter((k) => !PENDING_ELSEWHERE.includes(k))).toEqual([]);
+  expect(unready).toEqual([]);
 });
 
 it('draws every animation of every toy skeleton at the skeleton size', () => {
