@@ -1,0 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { expect, it } from 'vitest';
+import { designedSounds, wav } from '../../../../tools/toybox/sounds';
+import { soundPath } from '../paths';
+
+it('keeps every designed toy sound as the generator writes it', () => {
+  for (const [name, samples] of designedSounds()) {
+    const file = readFileSync(`assets/${soundPath(name)}.wav`);
+    expect(file.equals(wav(samples)), name).toBe(true);
+  }
+});
