@@ -42,6 +42,13 @@ function man(w: number, h: number, happy: boolean): string {
   );
 }
 
+/** The kiosk's striped awning along the top. */
+function awning(): string {
+  let s = '';
+  for (let x = 0; x < 720; x += 60) s += circle(x + 30, 30, 30, x % 120 ? '#ffffff' : '#ff5a6e', 'none');
+  return s;
+}
+
 export function drawCaiPiaoMoNi(): Art {
   const art: Art = {};
   const put = (name: string, w: number, h: number, body: string) => (art[name] = [w, h, svg(w, h, body)]);
@@ -52,8 +59,10 @@ export function drawCaiPiaoMoNi(): Art {
     720,
     1030,
     rect(0, 0, 720, 1030, '#fff3d6', 0, 'none') +
-      rect(0, 0, 720, 110, '#ff5a6e', 0, 'none') +
-      text(360, 56, '彩票站', 56) +
+      rect(0, 0, 720, 30, '#ff5a6e', 0, 'none') +
+      awning() +
+      rect(160, 80, 400, 70, '#ffffff', 20) +
+      text(360, 300, '彩票站', 40, '#ff5a6e', '#fff3d6') +
       rect(0, 700, 720, 330, '#e0b890', 0, 'none'),
   );
   const [, , tw, th] = table.ticket;
