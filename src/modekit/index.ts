@@ -28,3 +28,4 @@ export {
   type PauseWindowSpec,
   type ButtonResultSpec,
 } from './buttonWindows';
+export { TiltHint, makeTiltHint } from './TiltHint';
