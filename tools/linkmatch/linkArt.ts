@@ -1,5 +1,6 @@
 import { TILE_DESIGNS, tileSvg } from './tileDesigns';
-import { SCENE_PICTURES, pictureSvg } from './sceneArt';
+import { SCENE_PICTURES } from './sceneArt';
+import { pictureSvg } from '../shared/svg';
 import { LINK_SOUNDS } from './soundDesigns';
 import { lengthOf, render } from '../shared/noteSynth';
 import { wavFile } from '../shared/wav';

@@ -1,4 +1,4 @@
-import { pictureSvg } from '../linkmatch/sceneArt';
+import { pictureSvg } from '../shared/svg';
 import { lengthOf, render } from '../shared/noteSynth';
 import { wavFile } from '../shared/wav';
 import { MUSIC_RATE, loopNotes, type LoopDesign } from '../linkmatch/music';
