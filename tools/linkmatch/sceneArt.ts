@@ -1,3 +1,4 @@
+import { COUNT_BADGE, PAUSE_BUTTON, VIDEO_BADGE } from '../shared/commonPictures';
 import { INK, INK_LINE, type Picture } from '../shared/svg';
 
 /** The link-matching screen's pictures (besides the tiles), each at the size it is drawn. */
@@ -81,18 +82,8 @@ export const SCENE_PICTURES: Picture[] = [
       `<circle cx="56" cy="60" r="26" fill="#ffffff" ${INK_LINE}/><path d="M56 44 L56 60 L68 66" fill="none" ${INK_LINE}/><circle cx="84" cy="38" r="13" fill="#ffd84a" ${INK_LINE}/><path d="M84 31 L84 45 M77 38 L91 38" ${INK_LINE}/>`,
     ),
   },
-  {
-    name: 'badge_video',
-    width: 48,
-    height: 48,
-    body: `<circle cx="24" cy="24" r="21" fill="#ff5a6e" ${INK_LINE}/><path d="M19 15 L33 24 L19 33 Z" fill="#ffffff"/>`,
-  },
-  {
-    name: 'badge_count',
-    width: 48,
-    height: 48,
-    body: `<circle cx="24" cy="24" r="21" fill="#ffffff" ${INK_LINE}/>`,
-  },
+  VIDEO_BADGE,
+  COUNT_BADGE,
   {
     name: 'clock_bg',
     width: 240,
@@ -105,12 +96,7 @@ export const SCENE_PICTURES: Picture[] = [
     height: 80,
     body: `<rect x="4" y="8" width="212" height="68" rx="34" fill="${INK}" opacity="0.25"/><rect x="4" y="4" width="212" height="68" rx="34" fill="#8a6cff" ${INK_LINE}/>`,
   },
-  {
-    name: 'btn_pause',
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="52" r="42" fill="${INK}" opacity="0.25"/><circle cx="48" cy="48" r="42" fill="#ff8a3d" ${INK_LINE}/><rect x="34" y="30" width="10" height="36" rx="4" fill="#ffffff"/><rect x="52" y="30" width="10" height="36" rx="4" fill="#ffffff"/>`,
-  },
+  PAUSE_BUTTON,
   {
     name: 'hand',
     width: 100,

@@ -1,3 +1,4 @@
+import { COUNT_BADGE, PAUSE_BUTTON, VIDEO_BADGE } from '../shared/commonPictures';
 import { INK, INK_LINE, type Picture } from '../shared/svg';
 
 /** The reaction game's pictures, each at the size it is drawn, in the game's flat style. */
@@ -108,24 +109,9 @@ export const REACTION_PICTURES: Picture[] = [
     height: 130,
     body: `<circle cx="65" cy="70" r="56" fill="${INK}" opacity="0.3"/><circle cx="65" cy="64" r="56" fill="#8a6cff" ${INK_LINE}/><path d="M42 34 L88 34 L88 40 Q88 56 70 64 Q88 72 88 88 L88 94 L42 94 L42 88 Q42 72 60 64 Q42 56 42 40 Z" fill="#bfe7ff" ${INK_LINE}/><path d="M50 88 Q65 76 80 88 Z M54 44 L76 44 Q70 54 65 56 Q60 54 54 44 Z" fill="#ffe14d"/>`,
   },
-  {
-    name: 'badge_video',
-    width: 48,
-    height: 48,
-    body: `<circle cx="24" cy="24" r="21" fill="#ff5a6e" ${INK_LINE}/><path d="M19 15 L33 24 L19 33 Z" fill="#ffffff"/>`,
-  },
-  {
-    name: 'badge_count',
-    width: 48,
-    height: 48,
-    body: `<circle cx="24" cy="24" r="21" fill="#ffffff" ${INK_LINE}/>`,
-  },
-  {
-    name: 'btn_pause',
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="52" r="42" fill="${INK}" opacity="0.25"/><circle cx="48" cy="48" r="42" fill="#ff8a3d" ${INK_LINE}/><rect x="34" y="30" width="10" height="36" rx="4" fill="#ffffff"/><rect x="52" y="30" width="10" height="36" rx="4" fill="#ffffff"/>`,
-  },
+  VIDEO_BADGE,
+  COUNT_BADGE,
+  PAUSE_BUTTON,
   {
     name: 'pill',
     width: 240,

@@ -1,3 +1,4 @@
+import { PAUSE_BUTTON } from '../shared/commonPictures';
 import { INK, INK_LINE, type Picture } from '../shared/svg';
 
 /** The short-video screen's own pictures, each at the size it is drawn. */
@@ -57,12 +58,7 @@ export const SCREEN_PICTURES: Picture[] = [
     height: 130,
     body: `<rect x="4" y="4" width="142" height="114" rx="26" fill="#e6ddd0" ${INK_LINE}/><path d="M52 62 L68 78 L100 44" fill="none" stroke="#38c77a" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  {
-    name: 'btn_pause',
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="52" r="42" fill="${INK}" opacity="0.25"/><circle cx="48" cy="48" r="42" fill="#ff8a3d" ${INK_LINE}/><rect x="34" y="30" width="10" height="36" rx="4" fill="#ffffff"/><rect x="52" y="30" width="10" height="36" rx="4" fill="#ffffff"/>`,
-  },
+  PAUSE_BUTTON,
   {
     name: 'posted',
     width: 360,
