@@ -1,6 +1,7 @@
-/** A tiny synthesiser for the modes' sound effects: tones, sweeps and noise, written as WAV. */
+/** A tiny synthesiser for the modes' sound effects: lists of tones, sweeps and noise, mixed. */
+import { WAV_RATE } from './wav';
 
-export const RATE = 22050;
+export const RATE = WAV_RATE;
 
 export type Wave = 'sine' | 'triangle' | 'square' | 'noise';
 
@@ -53,26 +54,6 @@ export function render(notes: Note[], rate = RATE): Float32Array {
   const peak = Math.max(...out.map(Math.abs));
   if (peak > 0.9) for (let k = 0; k < out.length; k++) out[k] *= 0.9 / peak;
   return out;
-}
-
-/** 16-bit mono PCM in a WAV container. */
-export function toWav(samples: Float32Array, rate = RATE): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0);
-  head.writeUInt32LE(36 + data.length, 4);
-  head.write('WAVEfmt ', 8);
-  head.writeUInt32LE(16, 16);
-  head.writeUInt16LE(1, 20);
-  head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(rate, 24);
-  head.writeUInt32LE(rate * 2, 28);
-  head.writeUInt16LE(2, 32);
-  head.writeUInt16LE(16, 34);
-  head.write('data', 36);
-  head.writeUInt32LE(data.length, 40);
-  return Buffer.concat([head, data]);
 }
 
 /** Seconds of a rendered clip, for the size table the headless game reads. */
