@@ -4,8 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import type { Node } from '../../src/engine/core/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { buildCaiPiaoMoNi } from '../../src/modes/lifesim/levels/caipiaomoni/buildCaiPiaoMoNi';
 import { buildCangQian } from '../../src/modes/lifesim/levels/cangqian/buildCangQian';
+import { buildGaiZaoQinShi } from '../../src/modes/lifesim/levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from '../../src/modes/lifesim/levels/guayulin/buildGuaYuLin';
+import { buildJiaoShiChuanDa } from '../../src/modes/lifesim/levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMuNvShengHuo } from '../../src/modes/lifesim/levels/munvshenghuo/buildMuNvShengHuo';
+import { buildNaiNaiSiFangQian } from '../../src/modes/lifesim/levels/nainaisifangqian/buildNaiNaiSiFangQian';
+import { buildMangHeMoNi } from '../../src/modes/lifesim/levels/manghemoni/buildMangHeMoNi';
+import { buildWaZiGuiWei } from '../../src/modes/lifesim/levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from '../../src/modes/lifesim/windows/buildResultWindow';
 import { buildTipWindow } from '../../src/modes/lifesim/windows/buildTipWindow';
 import { buildXiuXianMoNi } from '../../src/modes/lifesim/scene/buildXiuXianMoNi';
@@ -42,7 +49,20 @@ describe('the life simulation art', () => {
     });
     e.director.loadScene('Art');
     e.advance(17);
-    const roots = [scene, buildTipWindow(), buildResultWindow(), buildCangQian(), buildGuaYuLin()];
+    const roots = [
+      scene,
+      buildTipWindow(),
+      buildResultWindow(),
+      buildCangQian(),
+      buildGuaYuLin(),
+      buildJiaoShiChuanDa(),
+      buildMangHeMoNi(),
+      buildWaZiGuiWei(),
+      buildGaiZaoQinShi(),
+      buildMuNvShengHuo(),
+      buildNaiNaiSiFangQian(),
+      buildCaiPiaoMoNi(),
+    ];
     const frames = new Set(roots.flatMap(framesOf));
     expect(frames.size).toBeGreaterThan(60);
     for (const frame of frames) expect(art[frame], frame).toBeDefined();

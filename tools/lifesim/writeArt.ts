@@ -2,9 +2,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
+import { drawCaiPiaoMoNi } from './art/drawCaiPiaoMoNi';
 import { drawCangQian, type Art } from './art/drawCangQian';
+import { drawGaiZaoQinShi } from './art/drawGaiZaoQinShi';
 import { drawGuaYuLin } from './art/drawGuaYuLin';
 import { drawHost } from './art/drawHost';
+import { drawJiaoShiChuanDa } from './art/drawJiaoShiChuanDa';
+import { drawMuNvShengHuo } from './art/drawMuNvShengHuo';
+import { drawNaiNaiSiFangQian } from './art/drawNaiNaiSiFangQian';
+import { drawMangHeMoNi } from './art/drawMangHeMoNi';
+import { drawWaZiGuiWei } from './art/drawWaZiGuiWei';
+import { drawStoryLines } from './art/drawStoryLines';
 
 const ASSETS = fileURLToPath(new URL('../../assets/Scenes/Games/XiuXianMoNi/', import.meta.url));
 export const ART_SIZES_FILE = fileURLToPath(
@@ -13,7 +21,19 @@ export const ART_SIZES_FILE = fileURLToPath(
 
 /** Every picture of the life simulations, by path inside the mode folder. */
 export function lifesimArt(): Art {
-  return { ...drawHost(), ...drawCangQian(), ...drawGuaYuLin() };
+  return {
+    ...drawHost(),
+    ...drawCangQian(),
+    ...drawGuaYuLin(),
+    ...drawJiaoShiChuanDa(),
+    ...drawMangHeMoNi(),
+    ...drawWaZiGuiWei(),
+    ...drawGaiZaoQinShi(),
+    ...drawMuNvShengHuo(),
+    ...drawNaiNaiSiFangQian(),
+    ...drawCaiPiaoMoNi(),
+    ...drawStoryLines(),
+  };
 }
 
 /** The size table of the pictures under "image/", as the game registers it. */

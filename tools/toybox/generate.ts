@@ -19,7 +19,8 @@ import { cleanPictures } from './art/cleanArt';
 import { drawPictures } from './art/drawArt';
 import { allLevelPictures, levelData } from './levels';
 import { soundLengths, source, type Box } from './source';
-import { designedSounds, wav } from './sounds';
+import { wavFile } from '../shared/wav';
+import { designedSounds } from './sounds';
 import { svgText, type Picture } from './svg';
 
 export const DATA_DIR = 'src/modes/toybox/data';
@@ -95,7 +96,7 @@ export async function generate(root: string): Promise<number> {
   for (const [name, samples] of designedSounds()) {
     const target = join(root, `assets/${soundPath(name)}.wav`);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, wav(samples));
+    writeFileSync(target, wavFile(samples));
   }
   return files.size;
 }

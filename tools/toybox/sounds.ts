@@ -3,29 +3,14 @@
  * like itself: shots, smashes, squeaks, notes, hums and whirs. Loops hold whole cycles so they
  * repeat without a click. Lengths come from source/sounds.json.
  */
+import { WAV_RATE, lowPassed, xorshiftNoise as noise } from '../shared/wav';
 import { soundLengths } from './source';
 
-export const SAMPLE_RATE = 22050;
+export const SAMPLE_RATE = WAV_RATE;
 const TAU = Math.PI * 2;
 const PEAK = 0.8;
 
 type Voice = (t: number, len: number) => number;
-
-/** Seeded noise, so every run writes the same files. */
-function noise(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return ((s >>> 0) / 4294967296) * 2 - 1;
-  };
-}
-
-function lowPassed(src: () => number, k: number): () => number {
-  let y = 0;
-  return () => (y += k * (src() - y));
-}
 
 const decay = (t: number, rate: number) => Math.exp(-t * rate);
 const sine = (f: number, t: number) => Math.sin(TAU * f * t);
@@ -147,25 +132,4 @@ export function designedSounds(): Map<string, Float32Array> {
     out.set(name, samples);
   }
   return out;
-}
-
-/** 16-bit PCM mono WAV. */
-export function wav(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(Math.round(v * 32767), i * 2));
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0);
-  head.writeUInt32LE(36 + data.length, 4);
-  head.write('WAVE', 8);
-  head.write('fmt ', 12);
-  head.writeUInt32LE(16, 16);
-  head.writeUInt16LE(1, 20);
-  head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(SAMPLE_RATE, 24);
-  head.writeUInt32LE(SAMPLE_RATE * 2, 28);
-  head.writeUInt16LE(2, 32);
-  head.writeUInt16LE(16, 34);
-  head.write('data', 36);
-  head.writeUInt32LE(data.length, 40);
-  return Buffer.concat([head, data]);
 }

@@ -1,8 +1,15 @@
 import type { Engine } from '../../engine/Engine';
 import type { SkeletonData } from '../../engine/resources/assets';
+import { buildCaiPiaoMoNi } from './levels/caipiaomoni/buildCaiPiaoMoNi';
 import { buildCangQian } from './levels/cangqian/buildCangQian';
 import { buildComingLevel } from './scene/buildComingLevel';
+import { buildGaiZaoQinShi } from './levels/gaizaoqinshi/buildGaiZaoQinShi';
 import { buildGuaYuLin } from './levels/guayulin/buildGuaYuLin';
+import { buildJiaoShiChuanDa } from './levels/jiaoshichuanda/buildJiaoShiChuanDa';
+import { buildMuNvShengHuo } from './levels/munvshenghuo/buildMuNvShengHuo';
+import { buildNaiNaiSiFangQian } from './levels/nainaisifangqian/buildNaiNaiSiFangQian';
+import { buildMangHeMoNi } from './levels/manghemoni/buildMangHeMoNi';
+import { buildWaZiGuiWei } from './levels/waziguiwei/buildWaZiGuiWei';
 import { buildResultWindow } from './windows/buildResultWindow';
 import { buildTipWindow } from './windows/buildTipWindow';
 import { buildXiuXianMoNi } from './scene/buildXiuXianMoNi';
@@ -24,7 +31,14 @@ import {
 
 const BUILT: Record<string, () => ReturnType<typeof buildCangQian>> = {
   CangQian: buildCangQian,
+  CaiPiaoMoNi: buildCaiPiaoMoNi,
   GuaYuLin: buildGuaYuLin,
+  GaiZaoQinShi: buildGaiZaoQinShi,
+  JiaoShiChuanDa: buildJiaoShiChuanDa,
+  MangHeMoNi: buildMangHeMoNi,
+  MuNvShengHuo: buildMuNvShengHuo,
+  NaiNaiSiFangQian: buildNaiNaiSiFangQian,
+  WaZiGuiWei: buildWaZiGuiWei,
 };
 
 /** The life simulations: the host scene, its windows, the level templates, sizes and skeletons. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { designedSounds, wav } from '../../../../tools/toybox/sounds';
+import { wavFile as wav } from '../../../../tools/shared/wav';
+import { designedSounds } from '../../../../tools/toybox/sounds';
 import { soundPath } from '../paths';
 
 it('keeps every designed toy sound as the generator writes it', () => {
