@@ -264,6 +264,8 @@ async function main() {
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()
       ? readdirSync(modesDir)
           .filter((f) => f.endsWith('.mjs'))
+          // E2E_ONLY=toybox plays one mode's scenario alone.
+          .filter((f) => !process.env.E2E_ONLY || f === `${process.env.E2E_ONLY}.mjs`)
           .sort()
       : [];
     for (const file of scenarios) {

@@ -22,6 +22,7 @@ const PAGE_SIZE = 2048;
 /** Bigger pictures get a texture of their own rather than eating a page. */
 const LARGEST_PACKED = 1024;
 const MAX_PAGES = 12;
+const MAX_SOLOS = 16;
 const WHITE = 4;
 
 /**
@@ -32,7 +33,8 @@ const WHITE = 4;
 export class TextureAtlas {
   private regions = new WeakMap<CanvasImageSource, Region>();
   private pages: Page[] = [];
-  private solos: Page[] = [];
+  /** Pictures too big to pack, oldest first, each on a texture of its own. */
+  private solos: Array<{ page: Page; image: CanvasImageSource }> = [];
   private readonly pageSize: number;
 
   constructor(
@@ -67,7 +69,10 @@ export class TextureAtlas {
 
   /** Forgets every texture (the context was lost, or the atlas is full); pictures upload again. */
   forget(deleteTextures: boolean): void {
-    if (deleteTextures) for (const p of [...this.pages, ...this.solos]) this.gl.deleteTexture(p.texture);
+    if (deleteTextures) {
+      for (const p of this.pages) this.gl.deleteTexture(p.texture);
+      for (const s of this.solos) this.gl.deleteTexture(s.page.texture);
+    }
     this.pages = [];
     this.solos = [];
     this.regions = new WeakMap();
@@ -77,8 +82,9 @@ export class TextureAtlas {
     const w = Math.max(1, Math.ceil(width));
     const h = Math.max(1, Math.ceil(height));
     if (w > LARGEST_PACKED || h > LARGEST_PACKED) {
+      if (this.solos.length >= MAX_SOLOS) this.dropOldestSolo();
       const page: Page = { texture: this.texture(w, h), size: 0, white: null, packer: null };
-      this.solos.push(page);
+      this.solos.push({ page, image });
       this.upload(page, 0, 0, image);
       return this.setRegion(image, page, { x: 0, y: 0, width: w, height: h }, w, h);
     }
@@ -94,6 +100,15 @@ export class TextureAtlas {
     const slot = page.packer?.place(w, h);
     if (!slot) throw new Error('atlas: a fresh page has no room');
     return this.placed(image, page, slot, w, h);
+  }
+
+  /** The oldest big picture goes (it uploads again if still drawn), so big rasters cannot pile up on the GPU. */
+  private dropOldestSolo(): void {
+    const oldest = this.solos.shift();
+    if (!oldest) return;
+    this.beforeReset();
+    this.regions.delete(oldest.image);
+    this.gl.deleteTexture(oldest.page.texture);
   }
 
   private placed(image: CanvasImageSource, page: Page, slot: Slot, w: number, h: number): Region {

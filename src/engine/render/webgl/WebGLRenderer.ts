@@ -14,6 +14,10 @@ import { Placeholders } from '../Placeholders';
 import { Pose } from '../Pose';
 import '../builtinDrawers';
 import { drawerOf } from '../drawers';
+import { DOT_RADIUS } from '../drawParticles';
+import { skeletonBitmap } from '../drawSkeleton';
+import { Skeleton } from '../../skeleton/Skeleton';
+import { ParticleSystem } from '../../ui/ParticleSystem';
 import { hasCaption } from '../drawSprite';
 import { FallbackLayer } from './FallbackLayer';
 import { GlMasks } from './GlMasks';
@@ -51,11 +55,14 @@ export class WebGLRenderer {
   private readonly backgroundColor: string;
   private width = 0;
   private height = 0;
+  private readonly discs = new Map<number, { image: CanvasImageSource; size: number }>();
+  private readonly surfaces: SurfaceFactory;
 
   constructor(
     private readonly gl: WebGLRenderingContext,
     options: WebGLRendererOptions,
   ) {
+    this.surfaces = options.surfaces;
     this.batch = new QuadBatch(gl);
     this.atlas = new TextureAtlas(gl, () => this.batch.flush());
     this.masks = new GlMasks(gl, this.batch, this.atlas, new PaintedBitmaps(options.surfaces));
@@ -190,6 +197,14 @@ export class WebGLRenderer {
       this.drawGraphics(c, pose);
       return;
     }
+    if (c instanceof Skeleton && c.drawKind === 'skeleton') {
+      this.drawSkeleton(c, pose);
+      return;
+    }
+    if (c instanceof ParticleSystem && c.drawKind === 'particles') {
+      this.drawParticles(c, pose);
+      return;
+    }
     const draw = drawerOf(c.drawKind ?? '');
     if (!draw) return;
     this.env.ctx = this.fallback.context(this.width, this.height);
@@ -297,6 +312,67 @@ export class WebGLRenderer {
       whiteAt(pose.alpha),
       false,
     );
+  }
+
+  private drawSkeleton(sk: Skeleton, pose: Pose): void {
+    const shown = skeletonBitmap(this.env, sk, pose);
+    if (!shown) return;
+    const node = sk.node;
+    const left = -node.anchorX * shown.w;
+    const top = -(1 - node.anchorY) * shown.h;
+    if (this.offView(pose, left, -top - shown.h, left + shown.w, -top)) return;
+    const size = sizeOf(shown.bitmap);
+    const region = this.atlas.regionOf(shown.bitmap, size.width, size.height);
+    this.texturedQuad(
+      pose,
+      left,
+      -top,
+      left + shown.w,
+      -top - shown.h,
+      region,
+      0,
+      0,
+      1,
+      1,
+      whiteAt(pose.alpha),
+      false,
+    );
+  }
+
+  /** Dots in the node's colour from one white disc, tinted and faded per vertex. */
+  private drawParticles(ps: ParticleSystem, pose: Pose): void {
+    const list = ps.particles;
+    if (!list.length) return;
+    const disc = this.discOf(pose.resolution);
+    const region = this.atlas.regionOf(disc.image, disc.size, disc.size);
+    const life = ps.life > 0 ? ps.life : 1;
+    const color = ps.node.color;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
+      const left = p.life / life;
+      if (left <= 0) continue;
+      // The disc's bitmap has a pixel of margin around the dot, so it grows with the dot.
+      const r = DOT_RADIUS * (0.5 + 0.5 * left) * (disc.size / (disc.size - 2));
+      const rgba = packColor(color, pose.alpha * (left > 1 ? 1 : left));
+      this.texturedQuad(pose, p.x - r, p.y + r, p.x + r, p.y - r, region, 0, 0, 1, 1, rgba, false);
+    }
+  }
+
+  /** A white disc of the dots' full radius at about `resolution` pixels per unit. */
+  private discOf(resolution: number): { image: CanvasImageSource; size: number } {
+    const res = Math.max(0.5, Math.round(resolution * 4) / 4);
+    let disc = this.discs.get(res);
+    if (!disc) {
+      const size = Math.ceil(DOT_RADIUS * 2 * res) + 2;
+      const surface = this.surfaces(size, size);
+      surface.ctx.fillStyle = '#ffffff';
+      surface.ctx.beginPath();
+      surface.ctx.arc(size / 2, size / 2, size / 2 - 1, 0, Math.PI * 2);
+      surface.ctx.fill();
+      disc = { image: surface.image, size };
+      this.discs.set(res, disc);
+    }
+    return disc;
   }
 
   /**
