@@ -35,7 +35,7 @@ const FAULT_LOG_EVERY = 600;
 /**
  * The engine in a page: local storage, fetch, Web Audio, device motion with a desktop stand-in,
  * vibration, pictures from assets/, the frame loop on requestAnimationFrame and the letterboxed
- * Canvas 2D view with pointer input.
+ * view, drawn with WebGL or Canvas 2D (see PageRenderer), with pointer input.
  */
 export class BrowserHost {
   readonly engine: Engine;
@@ -86,7 +86,7 @@ export class BrowserHost {
       options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
     );
     const search = typeof location === 'undefined' ? '' : location.search;
-    this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'canvas'), {
+    this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'webgl'), {
       pictures: images,
       log: (line) => engine.log.write(line),
       onContextLost: (lost) => this.setHidden(lost || document.hidden),
