@@ -45,8 +45,6 @@ export class QuadBatch {
   private count = 0;
   private page: Page | null = null;
   private cut = 0;
-  /** Draw calls since the counter was last read, for benchmarks. */
-  drawCalls = 0;
 
   constructor(private readonly gl: WebGLRenderingContext) {
     this.build();
@@ -186,7 +184,6 @@ export class QuadBatch {
     gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.floats.subarray(0, this.count * 4 * FLOATS_PER_VERTEX));
     gl.drawElements(gl.TRIANGLES, this.count * 6, gl.UNSIGNED_SHORT, 0);
-    this.drawCalls++;
     this.count = 0;
   }
 }

@@ -83,13 +83,6 @@ export class WebGLRenderer {
     this.setState();
   }
 
-  /** Draw calls since the last read, for benchmarks. */
-  takeDrawCalls(): number {
-    const n = this.batch.drawCalls;
-    this.batch.drawCalls = 0;
-    return n;
-  }
-
   /** The context came back after a loss: programs and buffers are made again, pictures re-uploaded as drawn. */
   restore(): void {
     this.atlas.forget(false);
