@@ -1,11 +1,18 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { bundleSizes } from './tools/bundleSizes.ts';
 import { devConfigServer } from './tools/devConfigServer.ts';
+import { offlineApp } from './tools/offlineApp.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [devConfigServer(), bundleSizes()],
-  publicDir: false,
+  plugins: [
+    devConfigServer(),
+    bundleSizes(),
+    ...offlineApp(loadEnv(mode, process.cwd(), 'VITE_').VITE_PLATFORM_CODE),
+  ],
+  // The app icons; every other picture and sound is imported from assets/.
+  publicDir: 'public',
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
@@ -28,4 +35,4 @@ export default defineConfig({
     pool: 'threads',
     benchmark: { include: ['tools/bench/**/*.bench.ts'] },
   },
-});
+}));

@@ -160,13 +160,31 @@ async function main() {
       ],
     });
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
+    // Headless Chromium lets audio start without a gesture (and scripted evaluation counts as
+    // one), so the rule is checked directly: an audio context made before the first real touch,
+    // click or key on the page says so on the console.
+    await context.addInitScript(() => {
+      const Real = window.AudioContext;
+      if (!Real) return;
+      let gestured = false;
+      for (const type of ['pointerdown', 'keydown'])
+        window.addEventListener(type, (e) => (gestured ||= e.isTrusted), true);
+      window.AudioContext = class extends Real {
+        constructor(...args) {
+          super(...args);
+          if (!gestured) console.warn('AudioContext made before a user gesture');
+        }
+      };
+    });
     const page = await context.newPage();
     page.on('pageerror', (e) => {
       pageErrors.push(e.message);
       console.log(`  page error: ${e.message}`);
     });
+    const autoplayWarnings = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') console.log(`  console: ${msg.text()}`);
+      if (/AudioContext|autoplay/i.test(msg.text())) autoplayWarnings.push(msg.text());
     });
     // The game fetches its remote configuration from the channel's address; nothing may leave
     // loopback here, so such requests fail at once and the game keeps its built-in defaults.
@@ -273,6 +291,9 @@ async function main() {
       await restart();
       await scenario({ page, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
     }
+    await check('no autoplay warning: audio starts only after a gesture', async () => {
+      if (autoplayWarnings.length) throw new Error(autoplayWarnings.join(' | '));
+    });
     await check('no uncaught page error', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
     });

@@ -58,6 +58,12 @@ export class LevelTimer extends Component {
     if (this.remaining === 0) this.expire();
   }
 
+  /** Counts down again from `seconds` after a stop (extra time bought once the level was lost). */
+  resume(seconds: number): void {
+    this.finished = false;
+    this.startTiming(seconds);
+  }
+
   /** Stops the clock for good. */
   stop(): void {
     this.running = false;

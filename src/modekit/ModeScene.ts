@@ -54,6 +54,15 @@ export abstract class ModeScene extends Component implements LevelHost {
     return timer;
   }
 
+  /**
+   * Takes the play back from its result (extra time bought on the lost window): the entry has no
+   * result again and the next report counts.
+   */
+  protected resumePlay(): void {
+    this.reported = false;
+    this.run.entry.haveResult = false;
+  }
+
   showResultWindow(success: boolean): void {
     if (this.reported) {
       engine().log.write(`${this.mode.id}: result already reported, ${success ? 'success' : 'loss'} ignored`);

@@ -19,3 +19,13 @@ export {
   type WindowFrame,
   type WindowFrameSpec,
 } from './windowFrame';
+export {
+  addWindowButtons,
+  buildPauseWindow,
+  buildButtonResult,
+  type WindowButton,
+  type ButtonColumn,
+  type PauseWindowSpec,
+  type ButtonResultSpec,
+} from './buttonWindows';
+export { TiltHint, makeTiltHint } from './TiltHint';

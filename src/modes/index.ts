@@ -2,6 +2,7 @@ import type { ModeDefinition } from '../modekit';
 import { drinksMode } from './drinks';
 import { duelsMode } from './duels';
 import { sliceMode } from './fruitcut';
+import { lifesimMode } from './lifesim';
 import { linkMatchMode } from './linkmatch';
 import { lipcareMode } from './lipcare';
 import { reactionMode } from './reaction';
@@ -22,4 +23,5 @@ export const MODES: readonly ModeDefinition[] = [
   lipcareMode,
   snacksMode,
   drinksMode,
+  lifesimMode,
 ];

@@ -1,3 +1,5 @@
+import type { HostAdapter } from './hosts/HostAdapter';
+
 /** Ad moments of a scene change. */
 export enum Step {
   开始 = 1,
@@ -15,6 +17,8 @@ export enum IStep {
 
 /** What the rest of the game calls on the ad service `adUtils`. */
 export interface AdService {
+  /** The host adapter of a mini-game channel, once `initializePlatform` has run; none elsewhere. */
+  readonly platform?: HostAdapter | null;
   initializeURI(): void;
   requestLocation(done: () => void): void;
   requestServerConfig(ignored: unknown, done: () => void): void;

@@ -8,14 +8,10 @@ import {
   type Drink,
   type Ingredient,
 } from './drinkShapes';
+import { INK, svgFile } from '../shared/svg';
 
-const INK = '#2b2140';
 /** The liquid picture turns with the surface, so it covers the glass at every angle. */
 export const LIQUID_SIZE = 1500;
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
 
 function ingredient(i: Ingredient): string {
   const [fill, edge, detail] = i.colors;
@@ -39,7 +35,7 @@ function ingredient(i: Ingredient): string {
     )
     .join('');
   const shine = `<ellipse cx="${(cx - r * 0.18).toFixed(1)}" cy="${(cy - r * 0.2).toFixed(1)}" rx="${(r * 0.15).toFixed(1)}" ry="${(r * 0.07).toFixed(1)}" fill="#fff" opacity="0.6"/>`;
-  return svg(i.width, i.height, body + detailDots + shine);
+  return svgFile(i.width, i.height, body + detailDots + shine);
 }
 
 function liquid(d: Drink): string {
@@ -50,7 +46,7 @@ function liquid(d: Drink): string {
     const y = (k * 613) % LIQUID_SIZE;
     bubbles.push(`<circle cx="${x}" cy="${y}" r="${4 + (k % 5) * 3}" fill="${bubble}" opacity="0.45"/>`);
   }
-  return svg(
+  return svgFile(
     LIQUID_SIZE,
     LIQUID_SIZE,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
@@ -60,7 +56,7 @@ function liquid(d: Drink): string {
 
 function listIcon(d: Drink): string {
   const [top, bottom] = d.colors;
-  return svg(
+  return svgFile(
     100,
     100,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
@@ -78,7 +74,7 @@ const outlinePath = () =>
     .join(' L')} Z`;
 
 function room(): string {
-  return svg(
+  return svgFile(
     720,
     1280,
     `<rect width="720" height="1280" fill="#ffe9d6"/>
@@ -88,7 +84,7 @@ function room(): string {
 }
 
 function glassShine(): string {
-  return svg(
+  return svgFile(
     720,
     1280,
     `<path d="${outlinePath()}" fill="none" stroke="#ffffff" stroke-width="10" opacity="0.8"/>
@@ -104,7 +100,7 @@ function foam(): string {
     dots.push(
       `<circle cx="${(k * 12.5).toFixed(1)}" cy="${50 + ((k * 37) % 30) - 15}" r="${12 + (k % 4) * 4}" fill="#ffffff" opacity="0.92"/>`,
     );
-  return svg(
+  return svgFile(
     1500,
     100,
     `<rect x="0" y="40" width="1500" height="30" fill="#ffffff" opacity="0.7"/>${dots.join('')}`,
@@ -117,14 +113,14 @@ function bubbles(): string {
     dots.push(
       `<circle cx="${(k * 173) % 700}" cy="${(k * 331) % 600}" r="${5 + (k % 4) * 3}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.6"/>`,
     );
-  return svg(700, 600, dots.join(''));
+  return svgFile(700, 600, dots.join(''));
 }
 
 function button(width: number, height: number, face: string, edge: string, glyph = '', label = ''): string {
   const text = label
     ? `<text x="${width / 2}" y="${height / 2 + height * 0.12}" font-size="${Math.round(height * 0.32)}" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`
     : '';
-  return svg(
+  return svgFile(
     width,
     height,
     `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${Math.min(width, height) / 3}" fill="${edge}" stroke="${INK}" stroke-width="4"/>
@@ -136,7 +132,7 @@ function panel(width: number, height: number, fill: string, title = ''): string 
   const t = title
     ? `<text x="${width / 2}" y="70" font-size="40" font-weight="bold" text-anchor="middle" fill="${INK}" font-family="sans-serif">${title}</text>`
     : '';
-  return svg(
+  return svgFile(
     width,
     height,
     `<rect x="4" y="4" width="${width - 8}" height="${height - 8}" rx="40" fill="${fill}" stroke="${INK}" stroke-width="6"/>${t}`,
@@ -144,7 +140,7 @@ function panel(width: number, height: number, fill: string, title = ''): string 
 }
 
 function phoneShake(): string {
-  return svg(
+  return svgFile(
     300,
     260,
     `<rect x="110" y="50" width="90" height="160" rx="16" fill="#5a86d9" stroke="${INK}" stroke-width="5" transform="rotate(-15 155 130)"/>
@@ -159,7 +155,7 @@ function lastDrops(): string {
     drops.push(
       `<ellipse cx="${60 + ((k * 97) % 600)}" cy="${200 + ((k * 211) % 800)}" rx="${10 + (k % 3) * 6}" ry="${14 + (k % 3) * 8}" fill="#9fd3f5" opacity="0.6"/>`,
     );
-  return svg(720, 1280, drops.join(''));
+  return svgFile(720, 1280, drops.join(''));
 }
 
 const arrowLeft = (cx: number, cy: number) =>

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DRINK_SOUNDS, SOUND_FOLDER } from './drinkSounds';
-import { renderWav } from './wav';
+import { renderWav } from '../shared/voiceSynth';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import { registerIngredients } from '../../src/modes/drinks/buildIngredients';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';

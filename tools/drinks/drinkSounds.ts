@@ -1,4 +1,4 @@
-import { envelope, glide, type Voice } from './wav';
+import { envelope, glide, type Voice } from '../shared/voiceSynth';
 
 export const SOUND_FOLDER = 'Scenes/Games/DrinkSS/sound/';
 

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { drinkPictures } from './drinkArt';
 import { DRINK_SOUNDS, SOUND_FOLDER } from './drinkSounds';
 import { drinkYin, glassOutline, ingredientData } from './drinkShapes';
-import { renderWav } from './wav';
+import { renderWav } from '../shared/voiceSynth';
 
 /** Writes the drink data files and the mode's pictures: `npx tsx tools/drinks/generate.ts`. */
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');

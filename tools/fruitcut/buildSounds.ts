@@ -6,32 +6,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WAV_RATE, lowPassed, wavFile, xorshiftNoise as noise } from '../shared/wav';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const SAMPLE_RATE = 22050;
-
-/** Seeded noise, so the files come out the same on every run. */
-function noise(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return ((s >>> 0) / 4294967296) * 2 - 1;
-  };
-}
+export const SAMPLE_RATE = WAV_RATE;
 
 function render(seconds: number, sample: (t: number, i: number) => number): Float32Array {
   const n = Math.round(seconds * SAMPLE_RATE);
   const out = new Float32Array(n);
   for (let i = 0; i < n; i++) out[i] = Math.max(-1, Math.min(1, sample(i / SAMPLE_RATE, i)));
   return out;
-}
-
-/** A one-pole low-pass over a noise source: softer, wetter noise. */
-function lowPassed(src: () => number, k: number): () => number {
-  let y = 0;
-  return () => (y += k * (src() - y));
 }
 
 const env = (t: number, attack: number, length: number) =>
@@ -92,27 +76,6 @@ function chop(): Float32Array {
   return render(length, (t) => (Math.sin(2 * Math.PI * 220 * t) * 0.6 + src() * 0.5) * Math.exp(-t * 40));
 }
 
-/** 16-bit PCM mono WAV. */
-export function wav(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(Math.round(v * 32767), i * 2));
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0);
-  head.writeUInt32LE(36 + data.length, 4);
-  head.write('WAVE', 8);
-  head.write('fmt ', 12);
-  head.writeUInt32LE(16, 16);
-  head.writeUInt16LE(1, 20);
-  head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(SAMPLE_RATE, 24);
-  head.writeUInt32LE(SAMPLE_RATE * 2, 28);
-  head.writeUInt16LE(2, 32);
-  head.writeUInt16LE(16, 34);
-  head.write('data', 36);
-  head.writeUInt32LE(data.length, 40);
-  return Buffer.concat([head, data]);
-}
-
 /** Every sound, by resource path (without extension). */
 export function sounds(): Record<string, Float32Array> {
   const q = 'Scenes/Games/QieGeMoNiQi/sounds/';
@@ -130,7 +93,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [path, samples] of Object.entries(sounds())) {
     const file = join(ROOT, 'assets', `${path}.wav`);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, wav(samples));
+    writeFileSync(file, wavFile(samples));
   }
   console.log('wrote the fruit-cutting sounds');
 }

@@ -1,7 +1,9 @@
 import { TILE_DESIGNS, tileSvg } from './tileDesigns';
-import { SCENE_PICTURES, pictureSvg } from './sceneArt';
+import { SCENE_PICTURES } from './sceneArt';
+import { pictureSvg } from '../shared/svg';
 import { LINK_SOUNDS } from './soundDesigns';
-import { lengthOf, render, toWav } from './wav';
+import { lengthOf, render } from '../shared/noteSynth';
+import { wavFile } from '../shared/wav';
 import { MUSIC_RATE, loopNotes, type LoopDesign } from './music';
 
 export const LINK_FOLDER = 'Scenes/Games/LianLianKan/';
@@ -37,11 +39,11 @@ export function linkArtFiles(): { files: Map<string, string | Buffer>; table: Li
   }
   for (const [name, notes] of Object.entries(LINK_SOUNDS)) {
     const path = `${LINK_FOLDER}Audios/${name}`;
-    files.set(`${path}.wav`, toWav(render(notes)));
+    files.set(`${path}.wav`, wavFile(render(notes)));
     clips[path] = lengthOf(notes);
   }
   const music = loopNotes(LINK_MUSIC);
-  files.set(`${LINK_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  files.set(`${LINK_FOLDER}Audios/BGM.wav`, wavFile(render(music, MUSIC_RATE), MUSIC_RATE));
   clips[`${LINK_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table: { tiles: TILE_DESIGNS.map((d) => d.name), frames, clips } };
 }

@@ -1,4 +1,4 @@
-import type { Note, Wave } from './wav';
+import type { Note, Wave } from '../shared/noteSynth';
 
 /** Music loops are written at a lower rate: they are long and soft. */
 export const MUSIC_RATE = 11025;

@@ -1,4 +1,4 @@
-import type { Note } from './wav';
+import type { Note } from '../shared/noteSynth';
 
 /** The link-matching sound effects, one list of notes per clip. */
 export const LINK_SOUNDS: Record<string, Note[]> = {

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { lipPictures } from './lipArt';
 import { lipsData } from './lipsGeometry';
 import { LIP_SOUNDS, LIP_SOUND_FOLDER } from './lipSounds';
-import { renderWav } from '../drinks/wav';
+import { renderWav } from '../shared/voiceSynth';
 
 /** Writes the lips data file and the mode's pictures: `npx tsx tools/lipcare/generate.ts`. */
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');

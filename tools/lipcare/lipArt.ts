@@ -1,13 +1,10 @@
 import { FLAKES, LIPS_HEIGHT, LIPS_WIDTH, lipsOutline, mouthLine, type Point } from './lipsGeometry';
+import { svgFile } from '../shared/svg';
 
 /** Picture folder of the lip-care mode. */
 export const LIP_IMG = 'Scenes/Games/ZuiChunHuLi/res/img/';
 
 const INK = '#5a2a3c';
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
 
 /** Lips space (y up, origin centre) to picture space (y down, origin top left). */
 function toPic(p: Point): string {
@@ -28,7 +25,7 @@ function mouthPath(): string {
 }
 
 function lips(fill: string, shade: string): string {
-  return svg(
+  return svgFile(
     LIPS_WIDTH,
     LIPS_HEIGHT,
     `<path d="${outlinePath()}" fill="${fill}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
@@ -46,7 +43,7 @@ function foam(): string {
     const r = 10 + ((i * 7) % 14);
     bubbles.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" stroke="#c9e6f5" stroke-width="3"/>`);
   }
-  return svg(
+  return svgFile(
     LIPS_WIDTH,
     LIPS_HEIGHT,
     `<clipPath id="l"><path d="${outlinePath()}"/></clipPath>
@@ -63,7 +60,7 @@ function cracks(): string {
     'M250,180 l-6,22 l10,16',
     'M330,168 l6,24 l-8,16',
   ];
-  return svg(
+  return svgFile(
     LIPS_WIDTH,
     LIPS_HEIGHT,
     lines
@@ -77,7 +74,7 @@ function flake(i: number): string {
   const h = 32;
   const wobble = (k: number) => ((i * 13 + k * 7) % 7) - 3;
   const d = `M6,${16 + wobble(1)} L14,${5 + wobble(2)} L30,${4 + wobble(3)} L40,${14 + wobble(4)} L36,${27 + wobble(5)} L18,${28 + wobble(6)} Z`;
-  return svg(
+  return svgFile(
     w,
     h,
     `<path d="${d}" fill="#f4e1d0" stroke="#b9876e" stroke-width="3" stroke-linejoin="round"/><path d="M14,14 L28,12" stroke="#d9b49c" stroke-width="2"/>`,
@@ -85,7 +82,7 @@ function flake(i: number): string {
 }
 
 function gelDot(): string {
-  return svg(
+  return svgFile(
     40,
     40,
     `<circle cx="20" cy="20" r="16" fill="#9be39a" stroke="#3f9c55" stroke-width="3" opacity="0.9"/><circle cx="14" cy="14" r="5" fill="#fff" opacity="0.7"/>`,
@@ -94,7 +91,7 @@ function gelDot(): string {
 
 function tweezers(closed: boolean): string {
   const spread = closed ? 4 : 18;
-  return svg(
+  return svgFile(
     70,
     260,
     `<path d="M35,250 L${35 - spread},8 L${35 - spread - 8},10 L27,250 Z" fill="#c7ccd6" stroke="#4b5263" stroke-width="4" stroke-linejoin="round"/>
@@ -104,7 +101,7 @@ function tweezers(closed: boolean): string {
 }
 
 function gelTube(): string {
-  return svg(
+  return svgFile(
     90,
     230,
     `<rect x="10" y="60" width="70" height="160" rx="16" fill="#7fd88a" stroke="#2f6b3e" stroke-width="4"/>
@@ -120,7 +117,7 @@ function brush(): string {
     bristles.push(
       `<rect x="${16 + i * 10}" y="160" width="7" height="54" rx="3" fill="#fff6d6" stroke="#b89b57" stroke-width="2"/>`,
     );
-  return svg(
+  return svgFile(
     120,
     220,
     `<rect x="46" y="6" width="28" height="130" rx="12" fill="#6ec6ff" stroke="#2b5c80" stroke-width="4"/>
@@ -130,7 +127,7 @@ ${bristles.join('')}`,
 }
 
 function tissue(): string {
-  return svg(
+  return svgFile(
     200,
     160,
     `<path d="M14,20 Q100,2 186,20 L178,150 Q100,138 22,150 Z" fill="#ffffff" stroke="#8fa3b8" stroke-width="4" stroke-linejoin="round"/>
@@ -139,7 +136,7 @@ function tissue(): string {
 }
 
 function lipstick(): string {
-  return svg(
+  return svgFile(
     60,
     220,
     `<path d="M14,70 L14,30 Q30,0 46,18 L46,70 Z" fill="#e2234b" stroke="#6b1226" stroke-width="4" stroke-linejoin="round"/>
@@ -155,7 +152,7 @@ function background(): string {
     dots.push(
       `<circle cx="${(i * 131) % 720}" cy="${(i * 257) % 1280}" r="${6 + (i % 4) * 3}" fill="#fff" opacity="0.35"/>`,
     );
-  return svg(
+  return svgFile(
     720,
     1280,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd6e3"/><stop offset="1" stop-color="#ffeef3"/></linearGradient></defs>
@@ -168,7 +165,7 @@ function background(): string {
 }
 
 function button(width: number, height: number, face: string, edge: string, glyph: string): string {
-  return svg(
+  return svgFile(
     width,
     height,
     `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${Math.min(width, height) / 2.8}" fill="${edge}" stroke="#2b2140" stroke-width="4"/>
@@ -178,7 +175,7 @@ ${glyph}`,
 }
 
 function progressBack(): string {
-  return svg(
+  return svgFile(
     460,
     36,
     `<rect x="2" y="2" width="456" height="32" rx="16" fill="#fff" stroke="#c2557a" stroke-width="4"/>`,
@@ -186,7 +183,7 @@ function progressBack(): string {
 }
 
 function progressFill(): string {
-  return svg(
+  return svgFile(
     460,
     36,
     `<rect x="0" y="0" width="460" height="36" rx="18" fill="#ff6f9c"/><rect x="10" y="6" width="440" height="8" rx="4" fill="#fff" opacity="0.4"/>`,
@@ -194,7 +191,7 @@ function progressFill(): string {
 }
 
 function victoryPanel(): string {
-  return svg(
+  return svgFile(
     600,
     760,
     `<rect x="4" y="4" width="592" height="752" rx="48" fill="#fff4f7" stroke="#2b2140" stroke-width="6"/>
@@ -203,7 +200,7 @@ function victoryPanel(): string {
 }
 
 function ribbon(): string {
-  return svg(
+  return svgFile(
     520,
     120,
     `<path d="M10,40 L80,30 L80,110 L10,100 L34,70 Z M510,40 L440,30 L440,110 L510,100 L486,70 Z" fill="#e2234b" stroke="#2b2140" stroke-width="4"/>
@@ -218,7 +215,7 @@ function sparkle(): string {
     rays.push(
       `<path d="M200,200 L${200 + 190 * Math.cos((i * Math.PI) / 6 - 0.12)},${200 + 190 * Math.sin((i * Math.PI) / 6 - 0.12)} L${200 + 190 * Math.cos((i * Math.PI) / 6 + 0.12)},${200 + 190 * Math.sin((i * Math.PI) / 6 + 0.12)} Z" fill="#fff2a8" opacity="0.8"/>`,
     );
-  return svg(400, 400, rays.join('\n'));
+  return svgFile(400, 400, rays.join('\n'));
 }
 
 /** Button glyphs, centred at x = c of a button 96 to 100 high. */

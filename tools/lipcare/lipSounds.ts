@@ -1,4 +1,4 @@
-import { envelope, glide, type Voice } from '../drinks/wav';
+import { envelope, glide, type Voice } from '../shared/voiceSynth';
 
 export const LIP_SOUND_FOLDER = 'Scenes/Games/ZuiChunHuLi/res/sound/';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LIP_SOUNDS, LIP_SOUND_FOLDER } from './lipSounds';
-import { renderWav } from '../drinks/wav';
+import { renderWav } from '../shared/voiceSynth';
 import { pointInPolygon } from '../../src/engine/collision/overlap';
 import { lipPictures } from './lipArt';
 import { CHECK_POINTS_WORLD, lipsData } from './lipsGeometry';

@@ -1,5 +1,6 @@
-import { pictureSvg } from '../linkmatch/sceneArt';
-import { lengthOf, render, toWav } from '../linkmatch/wav';
+import { pictureSvg } from '../shared/svg';
+import { lengthOf, render } from '../shared/noteSynth';
+import { wavFile } from '../shared/wav';
 import { MUSIC_RATE, loopNotes, type LoopDesign } from '../linkmatch/music';
 import { REACTION_PICTURES } from './reactionArt';
 import { REACTION_SOUNDS } from './reactionSounds';
@@ -36,11 +37,11 @@ export function reactionFiles(): { files: Map<string, string | Buffer>; table: S
   }
   for (const [name, notes] of Object.entries(REACTION_SOUNDS)) {
     const path = `${REACTION_FOLDER}Audios/${name}`;
-    files.set(`${path}.wav`, toWav(render(notes)));
+    files.set(`${path}.wav`, wavFile(render(notes)));
     table.clips[path] = lengthOf(notes);
   }
   const music = loopNotes(REACTION_MUSIC);
-  files.set(`${REACTION_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  files.set(`${REACTION_FOLDER}Audios/BGM.wav`, wavFile(render(music, MUSIC_RATE), MUSIC_RATE));
   table.clips[`${REACTION_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table };
 }

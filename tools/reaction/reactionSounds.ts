@@ -1,4 +1,4 @@
-import type { Note } from '../linkmatch/wav';
+import type { Note } from '../shared/noteSynth';
 
 /** The reaction game's sounds: one per action, the verdicts, the prop and the results. */
 export const REACTION_SOUNDS: Record<string, Note[]> = {

@@ -1,7 +1,5 @@
-import type { Picture } from '../linkmatch/sceneArt';
-
-const INK = '#2b2140';
-const line = `stroke="${INK}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"`;
+import { PAUSE_BUTTON } from '../shared/commonPictures';
+import { INK, INK_LINE, type Picture } from '../shared/svg';
 
 /** The short-video screen's own pictures, each at the size it is drawn. */
 export const SCREEN_PICTURES: Picture[] = [
@@ -22,7 +20,7 @@ export const SCREEN_PICTURES: Picture[] = [
     name: 'phone',
     width: 600,
     height: 820,
-    body: `<rect x="8" y="16" width="584" height="800" rx="56" fill="#000000" opacity="0.35"/><rect x="8" y="8" width="584" height="800" rx="56" fill="#1d1630" ${line}/><rect x="28" y="28" width="544" height="760" rx="40" fill="#fff4e0"/><rect x="250" y="38" width="100" height="14" rx="7" fill="#1d1630"/>`,
+    body: `<rect x="8" y="16" width="584" height="800" rx="56" fill="#000000" opacity="0.35"/><rect x="8" y="8" width="584" height="800" rx="56" fill="#1d1630" ${INK_LINE}/><rect x="28" y="28" width="544" height="760" rx="40" fill="#fff4e0"/><rect x="250" y="38" width="100" height="14" rx="7" fill="#1d1630"/>`,
   },
   {
     name: 'rec',
@@ -40,36 +38,31 @@ export const SCREEN_PICTURES: Picture[] = [
     name: 'heart',
     width: 60,
     height: 60,
-    body: `<path d="M30 54 Q6 38 6 22 Q6 8 19 8 Q27 8 30 17 Q33 8 41 8 Q54 8 54 22 Q54 38 30 54 Z" fill="#ff5a8a" ${line}/>`,
+    body: `<path d="M30 54 Q6 38 6 22 Q6 8 19 8 Q27 8 30 17 Q33 8 41 8 Q54 8 54 22 Q54 38 30 54 Z" fill="#ff5a8a" ${INK_LINE}/>`,
   },
   {
     name: 'tray_bg',
     width: 700,
     height: 300,
-    body: `<rect x="4" y="12" width="692" height="284" rx="40" fill="#000000" opacity="0.3"/><rect x="4" y="4" width="692" height="284" rx="40" fill="#fff4e0" ${line}/><rect x="300" y="16" width="100" height="10" rx="5" fill="#d9c7a8"/>`,
+    body: `<rect x="4" y="12" width="692" height="284" rx="40" fill="#000000" opacity="0.3"/><rect x="4" y="4" width="692" height="284" rx="40" fill="#fff4e0" ${INK_LINE}/><rect x="300" y="16" width="100" height="10" rx="5" fill="#d9c7a8"/>`,
   },
   {
     name: 'card',
     width: 150,
     height: 130,
-    body: `<rect x="4" y="10" width="142" height="116" rx="26" fill="#d9a66a" ${line}/><rect x="4" y="4" width="142" height="114" rx="26" fill="#ffffff" ${line}/>`,
+    body: `<rect x="4" y="10" width="142" height="116" rx="26" fill="#d9a66a" ${INK_LINE}/><rect x="4" y="4" width="142" height="114" rx="26" fill="#ffffff" ${INK_LINE}/>`,
   },
   {
     name: 'card_used',
     width: 150,
     height: 130,
-    body: `<rect x="4" y="4" width="142" height="114" rx="26" fill="#e6ddd0" ${line}/><path d="M52 62 L68 78 L100 44" fill="none" stroke="#38c77a" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    body: `<rect x="4" y="4" width="142" height="114" rx="26" fill="#e6ddd0" ${INK_LINE}/><path d="M52 62 L68 78 L100 44" fill="none" stroke="#38c77a" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  {
-    name: 'btn_pause',
-    width: 96,
-    height: 96,
-    body: `<circle cx="48" cy="52" r="42" fill="${INK}" opacity="0.25"/><circle cx="48" cy="48" r="42" fill="#ff8a3d" ${line}/><rect x="34" y="30" width="10" height="36" rx="4" fill="#ffffff"/><rect x="52" y="30" width="10" height="36" rx="4" fill="#ffffff"/>`,
-  },
+  PAUSE_BUTTON,
   {
     name: 'posted',
     width: 360,
     height: 120,
-    body: `<rect x="6" y="14" width="348" height="100" rx="50" fill="#000000" opacity="0.3"/><rect x="6" y="6" width="348" height="100" rx="50" fill="#ff5a8a" ${line}/><path d="M50 58 L66 74 L96 42" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    body: `<rect x="6" y="14" width="348" height="100" rx="50" fill="#000000" opacity="0.3"/><rect x="6" y="6" width="348" height="100" rx="50" fill="#ff5a8a" ${INK_LINE}/><path d="M50 58 L66 74 L96 42" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
 ];

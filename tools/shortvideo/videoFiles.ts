@@ -1,5 +1,6 @@
-import { pictureSvg } from '../linkmatch/sceneArt';
-import { lengthOf, render, toWav } from '../linkmatch/wav';
+import { pictureSvg } from '../shared/svg';
+import { lengthOf, render } from '../shared/noteSynth';
+import { wavFile } from '../shared/wav';
 import { MUSIC_RATE, loopNotes, type LoopDesign } from '../linkmatch/music';
 import { ITEMS, PROP_PLACES, SIDE_PLACE, SUBJECTS, itemSvg, subjectSvg } from './items';
 import { SCREEN_PICTURES } from './screenArt';
@@ -55,11 +56,11 @@ export function videoFiles(): { files: Map<string, string | Buffer>; table: Vide
   }
   for (const [name, notes] of Object.entries(VIDEO_SOUNDS)) {
     const path = `${VIDEO_FOLDER}Audios/${name}`;
-    files.set(`${path}.wav`, toWav(render(notes)));
+    files.set(`${path}.wav`, wavFile(render(notes)));
     table.clips[path] = lengthOf(notes);
   }
   const music = loopNotes(VIDEO_MUSIC);
-  files.set(`${VIDEO_FOLDER}Audios/BGM.wav`, toWav(render(music, MUSIC_RATE), MUSIC_RATE));
+  files.set(`${VIDEO_FOLDER}Audios/BGM.wav`, wavFile(render(music, MUSIC_RATE), MUSIC_RATE));
   table.clips[`${VIDEO_FOLDER}Audios/BGM`] = lengthOf(music);
   return { files, table };
 }

@@ -1,4 +1,4 @@
-import type { Note } from '../linkmatch/wav';
+import type { Note } from '../shared/noteSynth';
 
 /** The short-video mode's sounds: pick up, a right and a wrong drop, likes, posting, results. */
 export const VIDEO_SOUNDS: Record<string, Note[]> = {

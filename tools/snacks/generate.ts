@@ -4,7 +4,7 @@ import { boardData } from './boardGeometry';
 import { snackPictures } from './snackArt';
 import { snackData } from './snackShapes';
 import { SNACK_SOUNDS, SNACK_SOUND_FOLDER } from './snackSounds';
-import { renderWav } from '../drinks/wav';
+import { renderWav } from '../shared/voiceSynth';
 
 /** Writes the snack and board data files and the mode's pictures: `npx tsx tools/snacks/generate.ts`. */
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');

@@ -1,15 +1,12 @@
 import { BAG, BOARD, MOUTH, SEAL, boardWalls } from './boardGeometry';
 import { SNACKS, type SnackKind } from './snackShapes';
+import { svgFile } from '../shared/svg';
 
 export const SNACK_FOLDER = 'Scenes/Games/ChiDianLingShiBa/';
 export const SNACK_GAME = `${SNACK_FOLDER}Imports/game/`;
 export const SNACK_UI = `${SNACK_FOLDER}Imports/ui/`;
 
 const INK = '#3a2418';
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
 
 /** A snack picture: its collider's outline filled, edged and given a detail. */
 function snackPicture(s: SnackKind): string {
@@ -31,7 +28,7 @@ function snackPicture(s: SnackKind): string {
     )
     .join('');
   const shine = `<ellipse cx="${(cx - r * 0.15).toFixed(1)}" cy="${(cy - r * 0.2).toFixed(1)}" rx="${(r * 0.14).toFixed(1)}" ry="${(r * 0.07).toFixed(1)}" fill="#fff" opacity="0.5"/>`;
-  return svg(s.width, s.height, body + dots + shine);
+  return svgFile(s.width, s.height, body + dots + shine);
 }
 
 /** Board space (y up, centre origin) to picture space. */
@@ -55,7 +52,7 @@ function board(): string {
 <ellipse cx="${bx(m.x)}" cy="${by(m.y - 4)}" rx="${m.width / 2 - 22}" ry="${m.height / 2 - 14}" fill="#5a0e1e"/>
 <ellipse cx="${bx(m.x)}" cy="${by(m.y - 22)}" rx="60" ry="14" fill="#ff7a9a"/>
 <rect x="${bx(m.x - 60)}" y="${by(m.y + 30)}" width="120" height="16" rx="4" fill="#fff"/>`;
-  return svg(
+  return svgFile(
     BOARD.width,
     BOARD.height,
     `<clipPath id="b"><rect width="${BOARD.width}" height="${BOARD.height}" rx="40"/></clipPath>
@@ -68,7 +65,7 @@ ${mouth}`,
 
 function bag(): string {
   const { width: w, height: h, wall } = BAG;
-  return svg(
+  return svgFile(
     w,
     h,
     `<path d="M${wall / 2},0 L${wall / 2},${h - 30} Q${wall / 2},${h - wall / 2} 40,${h - wall / 2} L${w - 40},${h - wall / 2} Q${w - wall / 2},${h - wall / 2} ${w - wall / 2},${h - 30} L${w - wall / 2},0" fill="#fff4e0" fill-opacity="0.35" stroke="#ff7a3c" stroke-width="${wall}" stroke-linejoin="round"/>
@@ -81,7 +78,7 @@ function seal(): string {
   const { width: w, height: h } = SEAL;
   const teeth: string[] = [];
   for (let x = 0; x < w; x += 20) teeth.push(`L${x + 10},${h - 6} L${x + 20},${h}`);
-  return svg(
+  return svgFile(
     w,
     h,
     `<path d="M0,0 L${w},0 L${w},${h} ${teeth.reverse().join(' ')} L0,${h} Z" fill="#ff7a3c" stroke="${INK}" stroke-width="3"/>
@@ -91,7 +88,7 @@ function seal(): string {
 }
 
 function hand(): string {
-  return svg(
+  return svgFile(
     90,
     110,
     `<path d="M30,8 q10,-8 20,0 l0,44 q20,-6 26,8 q12,0 12,14 l0,18 q0,24 -30,26 l-16,0 q-26,-2 -32,-30 l-4,-22 q0,-12 14,-8 l10,14 Z" fill="#ffd9b8" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`,
@@ -99,7 +96,7 @@ function hand(): string {
 }
 
 function shelf(): string {
-  return svg(
+  return svgFile(
     600,
     150,
     `<rect x="0" y="112" width="600" height="34" rx="10" fill="#b57a45" stroke="${INK}" stroke-width="4"/><rect x="14" y="118" width="572" height="8" rx="4" fill="#d9a066"/>`,
@@ -110,7 +107,7 @@ function button(width: number, height: number, face: string, edge: string, label
   const text = label
     ? `<text x="${width / 2}" y="${height / 2 + 10}" font-size="${Math.round(height * 0.34)}" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text>`
     : '';
-  return svg(
+  return svgFile(
     width,
     height,
     `<rect x="3" y="3" width="${width - 6}" height="${height - 6}" rx="${Math.min(width, height) / 3}" fill="${edge}" stroke="#2b2140" stroke-width="4"/>
@@ -119,7 +116,7 @@ function button(width: number, height: number, face: string, edge: string, label
 }
 
 function snackButton(): string {
-  return svg(
+  return svgFile(
     130,
     110,
     `<rect x="4" y="4" width="122" height="102" rx="24" fill="#fff8ec" stroke="#c48a50" stroke-width="5"/>`,
@@ -127,7 +124,7 @@ function snackButton(): string {
 }
 
 function panel(width: number, height: number, fill: string): string {
-  return svg(
+  return svgFile(
     width,
     height,
     `<rect x="4" y="4" width="${width - 8}" height="${height - 8}" rx="44" fill="${fill}" stroke="#2b2140" stroke-width="6"/>`,
@@ -143,7 +140,7 @@ function glow(): string {
       `<path d="M200,200 L${(200 + 195 * Math.cos(a0)).toFixed(1)},${(200 + 195 * Math.sin(a0)).toFixed(1)} L${(200 + 195 * Math.cos(a1)).toFixed(1)},${(200 + 195 * Math.sin(a1)).toFixed(1)} Z" fill="#fff2a8" opacity="0.85"/>`,
     );
   }
-  return svg(400, 400, rays.join('\n'));
+  return svgFile(400, 400, rays.join('\n'));
 }
 
 function background(): string {
@@ -152,7 +149,7 @@ function background(): string {
     dots.push(
       `<circle cx="${(i * 149) % 720}" cy="${(i * 211) % 1280}" r="${8 + (i % 3) * 4}" fill="#fff" opacity="0.3"/>`,
     );
-  return svg(
+  return svgFile(
     720,
     1280,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe7a8"/><stop offset="1" stop-color="#ffc98a"/></linearGradient></defs><rect width="720" height="1280" fill="url(#g)"/>${dots.join('')}`,
@@ -160,7 +157,7 @@ function background(): string {
 }
 
 function notice(): string {
-  return svg(
+  return svgFile(
     440,
     110,
     `<rect x="4" y="4" width="432" height="102" rx="30" fill="#2b2140" opacity="0.85"/><text x="220" y="68" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">零食太多啦，先吃掉一些吧</text>`,

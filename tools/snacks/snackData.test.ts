@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SNACK_SOUNDS, SNACK_SOUND_FOLDER } from './snackSounds';
-import { renderWav } from '../drinks/wav';
+import { renderWav } from '../shared/voiceSynth';
 import { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import { registerSnackTemplates } from '../../src/modes/snacks/buildSnackTemplates';
 import { LOSE_PATH, SNACK_GAME, TISHI_PATH, snakePath } from '../../src/modes/snacks/snackPaths';

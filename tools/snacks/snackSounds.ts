@@ -1,4 +1,4 @@
-import { envelope, type Voice } from '../drinks/wav';
+import { envelope, type Voice } from '../shared/voiceSynth';
 
 export const SNACK_SOUND_FOLDER = 'Scenes/Games/ChiDianLingShiBa/Audios/';
 

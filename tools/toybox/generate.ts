@@ -7,11 +7,20 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { soundPath } from '../../src/modes/toybox/paths';
+import { bubblePictures, facePictures } from './art/bubbleArt';
 import { boardPictures } from './art/boardArt';
+import { holdToyPictures } from './art/holdToyArt';
+import { openToyPictures } from './art/openToyArt';
 import { iconPictures } from './art/iconArt';
 import { teethPictures } from './art/teethArt';
 import { uiPictures } from './art/uiArt';
+import { jigsawUiPictures } from './art/jigsawUiArt';
+import { cleanPictures } from './art/cleanArt';
+import { drawPictures } from './art/drawArt';
+import { allLevelPictures, levelData } from './levels';
 import { soundLengths, source, type Box } from './source';
+import { wavFile } from '../shared/wav';
+import { designedSounds } from './sounds';
 import { svgText, type Picture } from './svg';
 
 export const DATA_DIR = 'src/modes/toybox/data';
@@ -38,7 +47,20 @@ function foodLayout(): Record<string, unknown> {
 }
 
 export function allPictures(): Picture[] {
-  return [...teethPictures(), ...boardPictures(), ...iconPictures(), ...uiPictures()];
+  return [
+    ...teethPictures(),
+    ...boardPictures(),
+    ...iconPictures(),
+    ...uiPictures(),
+    ...holdToyPictures(),
+    ...openToyPictures(),
+    ...allLevelPictures(),
+    ...bubblePictures(),
+    ...facePictures(),
+    ...jigsawUiPictures(),
+    ...cleanPictures(),
+    ...drawPictures(),
+  ];
 }
 
 function sizeTable(pictures: Picture[]): unknown {
@@ -59,6 +81,7 @@ export async function generatedFiles(): Promise<Map<string, string>> {
   files.set(`${DATA_DIR}/gq_xg.json`, await json(seedLayout()));
   files.set(`${DATA_DIR}/shiwu.json`, await json(foodLayout()));
   files.set(`${DATA_DIR}/sizes.json`, await json(sizeTable(pictures)));
+  for (const [name, data] of levelData()) files.set(`${DATA_DIR}/${name}`, await json(data));
   for (const p of pictures) files.set(`assets/${p.path}.svg`, svgText(p));
   return files;
 }
@@ -69,6 +92,11 @@ export async function generate(root: string): Promise<number> {
     const target = join(root, rel);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);
+  }
+  for (const [name, samples] of designedSounds()) {
+    const target = join(root, `assets/${soundPath(name)}.wav`);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, wavFile(samples));
   }
   return files.size;
 }

@@ -1,5 +1,7 @@
 /** Small helpers for the toy box's flat vector art: dark outlines, round joins, candy fills. */
-export const INK = '#2b2140';
+import { INK, inkStroke as stroke, svgFile } from '../shared/svg';
+
+export { INK, stroke };
 
 export interface Picture {
   /** Resource path, without the file ending. */
@@ -18,11 +20,7 @@ export function num(v: number): string {
 export function svgText(p: Picture): string {
   const w = num(p.width);
   const h = num(p.height);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${p.body}\n</svg>\n`;
-}
-
-export function stroke(width = 4): string {
-  return `stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"`;
+  return svgFile(w, h, p.body);
 }
 
 export function rect(x: number, y: number, w: number, h: number, r: number, fill: string, line = 4): string {

@@ -1,4 +1,5 @@
 import { Engine } from '../Engine';
+import type { SoundDesign } from '../audio/SoundDesign';
 import { BrowserStore, MemoryStore, type KeyValueStore } from '../platform/KeyValueStore';
 import { FetchTransport } from '../platform/Http';
 import type { DrawContext } from '../render/DrawContext';
@@ -12,7 +13,11 @@ import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
 import { PageRenderer, rendererOf, type RendererKind } from './PageRenderer';
 import { PointerInput } from './PointerInput';
+import { TiltHint } from './TiltHint';
+import { WheelInput } from './WheelInput';
+import { scrollAt } from '../ui/wheelScroll';
 import { SpokenLines, type LineOf } from './SpokenLines';
+import { PageBubble } from './PageBubble';
 import { UrlImageProvider } from './UrlImageProvider';
 import { WebAudioDevice } from './WebAudioDevice';
 
@@ -25,6 +30,12 @@ export interface BrowserHostOptions {
   spokenLine?: LineOf;
   /** WebGL or Canvas 2D; by default the page address's `?renderer=`, else WebGL where it works. */
   renderer?: RendererKind;
+  /** The game's designed sounds for clips that have no file. */
+  soundDesign?: SoundDesign;
+  /** Explains the arrow keys and mouse drag the first time a game tilts on a device without sensors. */
+  tiltHint?: string;
+  /** Told of every fault the frame loop or input catches, after it is logged. */
+  onFault?: (e: unknown) => void;
 }
 
 const MAX_FRAME_SECONDS = 0.1;
@@ -75,15 +86,19 @@ export class BrowserHost {
     });
     this.engine = engine;
     const standIns = standInLengths(soundLists);
-    engine.resources.addSizes({ clips: standIns.lengths });
-    for (const problem of standIns.problems) engine.log.write(problem);
+    const design = options.soundDesign ?? null;
+    engine.resources.addSizes({ clips: withTuneLengths(standIns.lengths, design, soundUrls) });
+    for (const problem of [...standIns.problems, ...(design?.problems ?? [])]) engine.log.write(problem);
     if (!storage) engine.log.write('storage: local storage unavailable, nothing will be kept');
     const speech = typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
     audio = this.audio = new WebAudioDevice(
       soundUrls,
       engine.log,
       undefined,
-      options.spokenLine ? new SpokenLines(speech, options.spokenLine) : null,
+      options.spokenLine
+        ? new SpokenLines(speech, options.spokenLine, undefined, new PageBubble(document, 'bottom'))
+        : null,
+      { design },
     );
     const search = typeof location === 'undefined' ? '' : location.search;
     this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'webgl'), {
@@ -97,7 +112,16 @@ export class BrowserHost {
       (phase, p, id) => this.guard('touch', () => engine.input.dispatch(phase, p, id)),
       () => this.audio.unlock(),
     ).attach();
-    this.motion = new MotionInput(engine.motion, window, canvas);
+    new WheelInput(canvas, this.letterbox, (p, delta) =>
+      this.guard('wheel', () => {
+        const scene = engine.director.getScene();
+        if (scene) scrollAt(scene, p, delta);
+      }),
+    ).attach();
+    const tiltHint = options.tiltHint
+      ? new TiltHint(new PageBubble(document, 'top'), options.tiltHint)
+      : null;
+    this.motion = new MotionInput(engine.motion, window, canvas, tiltHint);
     this.motion.attach();
     window.addEventListener('keydown', () => this.audio.unlock());
     document.addEventListener('visibilitychange', () => this.setHidden(document.hidden));
@@ -126,7 +150,7 @@ export class BrowserHost {
 
   /** Timers up to this frame's time, then the frame itself. */
   private readonly step = (): void => {
-    this.motion.tick();
+    this.motion.tick(this.clock.elapsed);
     this.engine.runTimersUntil(this.clock.elapsed);
     this.engine.frame(this.frameSeconds);
   };
@@ -170,8 +194,26 @@ export class BrowserHost {
         this.engine.log.write(`${what} failed (${this.faults}):`, e);
         console.error(e);
       }
+      this.options.onFault?.(e);
     }
   }
+}
+
+/**
+ * A music stand-in plays its tune, so it lasts as long as the tune: the engine then restarts it
+ * after the tune's last note and the configured pause, not in the middle of it.
+ */
+function withTuneLengths(
+  lengths: Record<string, number>,
+  design: SoundDesign | null,
+  files: Map<string, string>,
+): Record<string, number> {
+  const out = { ...lengths };
+  for (const path of Object.keys(out)) {
+    const seconds = files.has(path) ? null : design?.musicSeconds(path);
+    if (seconds) out[path] = seconds;
+  }
+  return out;
 }
 
 /** Local storage, or null when it is switched off (private mode, a sandboxed frame). */

@@ -1,5 +1,6 @@
 import type { DeviceMotion } from '../platform/DeviceMotion';
 import { readingOfEvent, standInReading, type StandInState } from './tiltStandIn';
+import type { TiltHint } from './TiltHint';
 
 const ARROWS: Record<string, keyof Omit<StandInState, 'drag'>> = {
   ArrowLeft: 'left',
@@ -22,6 +23,7 @@ export class MotionInput {
     private readonly motion: DeviceMotion,
     private readonly win: Window,
     private readonly surface: HTMLElement,
+    private readonly hint: TiltHint | null = null,
   ) {}
 
   attach(): void {
@@ -53,7 +55,12 @@ export class MotionInput {
   }
 
   /** Once per frame: a reading while the virtual phone is tilted, and one more when it levels. */
-  tick(): void {
+  tick(nowMs: number): void {
+    this.hint?.update(
+      nowMs,
+      this.motion.enabled || this.motion.hasListener('reading'),
+      this.motion.hasSensor,
+    );
     const s = this.state;
     const active = s.left || s.right || s.up || s.down || s.drag !== null;
     if (!active && !this.tilted) return;

@@ -1,8 +1,19 @@
 import type { AudioDevice } from '../audio/AudioEngine';
+import type { SoundDesign } from '../audio/SoundDesign';
+import { renderSound } from '../audio/SoundSynth';
 import type { Log } from '../core/Log';
 import type { AudioClip } from '../resources/assets';
+import { renderTune } from './renderTune';
 import type { SpokenLines } from './SpokenLines';
 import { synthesizeClip } from './synthesizeClip';
+
+export interface WebAudioOptions {
+  /** Designed sounds for clips without a file; without it they get simple stand-in tones. */
+  design?: SoundDesign | null;
+  /** Runs a piece of work when the page is idle, so rendering never lengthens a frame. */
+  idle?: (work: () => void) => void;
+  renderTune?: typeof renderTune;
+}
 
 interface Voice {
   clip: AudioClip;
@@ -24,8 +35,11 @@ interface Voice {
 
 /**
  * Web Audio output. Clips with a file under assets/ play that file; spoken lines without one are
- * read out by speech synthesis; the others play a stand-in synthesised from the clip's name. Browsers keep audio locked until the first touch: effects
- * asked for before that are dropped, music waits and starts on unlock.
+ * read out by speech synthesis; the others play their designed sound (an effect preset or a tune),
+ * or a stand-in made from the clip's name where the design has none. The context is made only on
+ * the first touch or key, so the browser never warns of blocked autoplay: effects asked for
+ * before that are dropped, music waits and starts on unlock. On unlock every effect preset is
+ * rendered once, one per idle moment.
  */
 export class WebAudioDevice implements AudioDevice {
   private ctx: AudioContext | null = null;
@@ -33,17 +47,29 @@ export class WebAudioDevice implements AudioDevice {
   private master: GainNode | null = null;
   private readonly voices = new Map<number, Voice>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** Rendered designs by preset or tune name, shared by every clip that uses them. */
+  private readonly designed = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly design: SoundDesign | null;
+  private readonly idle: (work: () => void) => void;
+  private readonly renderTune: typeof renderTune;
 
   constructor(
     private readonly urls: Map<string, string>,
     private readonly log: Log,
     private readonly makeContext: () => AudioContext | null = defaultContext,
     private readonly lines: SpokenLines | null = null,
-  ) {}
+    options: WebAudioOptions = {},
+  ) {
+    this.design = options.design ?? null;
+    this.idle = options.idle ?? defaultIdle;
+    this.renderTune = options.renderTune ?? renderTune;
+  }
 
   /** Call from a user gesture: creates or resumes the context and starts music that waited. */
   unlock(): void {
+    const fresh = !this.contextTried;
     const ctx = this.context();
+    if (ctx && fresh) this.renderAhead(ctx);
     if (!ctx || ctx.state === 'running') return;
     ctx.resume().then(
       () => {
@@ -70,11 +96,14 @@ export class WebAudioDevice implements AudioDevice {
   }
 
   start(id: number, clip: AudioClip, options: { loop: boolean; volume: number; music: boolean }): void {
-    const ctx = this.context();
-    const running = ctx?.state === 'running';
-    if (!running && !options.music) return;
-    if (!options.music && !this.urls.has(clip.path) && this.lines?.speak(id, clip.path, options.volume))
+    const running = this.ctx?.state === 'running';
+    if (
+      !options.music &&
+      !this.urls.has(clip.path) &&
+      this.lines?.speak(id, clip.path, options.volume, running)
+    )
       return;
+    if (!running && !options.music) return;
     const voice: Voice = {
       ...options,
       clip,
@@ -201,11 +230,66 @@ export class WebAudioDevice implements AudioDevice {
         this.log.write(`audio: ${clip.path} failed to load, using a stand-in:`, String(e));
       }
     }
-    const samples = synthesizeClip(clip.path, clip.duration, ctx.sampleRate, music);
-    const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
-    buffer.getChannelData(0).set(samples);
-    return buffer;
+    const sound = this.design?.soundOf(clip.path, music) ?? null;
+    if (sound) return this.designedBuffer(ctx, sound.kind, sound.name);
+    return toBuffer(ctx, synthesizeClip(clip.path, clip.duration, ctx.sampleRate, music));
   }
+
+  /** The rendered preset or tune, made on first need unless rendered ahead already. */
+  private designedBuffer(
+    ctx: AudioContext,
+    kind: 'effect' | 'tune',
+    name: string,
+  ): Promise<AudioBuffer | null> {
+    const key = `${kind}|${name}`;
+    let p = this.designed.get(key);
+    if (!p) {
+      p = this.renderDesigned(ctx, kind, name);
+      this.designed.set(key, p);
+    }
+    return p;
+  }
+
+  private async renderDesigned(
+    ctx: AudioContext,
+    kind: 'effect' | 'tune',
+    name: string,
+  ): Promise<AudioBuffer | null> {
+    try {
+      if (kind === 'effect') {
+        const preset = this.design?.effectPresets().get(name);
+        return preset ? toBuffer(ctx, renderSound(preset, ctx.sampleRate)) : null;
+      }
+      const tune = this.design?.tuneNamed(name);
+      return tune ? await this.renderTune(tune, ctx.sampleRate) : null;
+    } catch (e) {
+      this.log.write(`audio: ${kind} "${name}" could not be rendered:`, String(e));
+      return null;
+    }
+  }
+
+  /** Renders every effect preset once, one per idle moment, so none is made during a frame. */
+  private renderAhead(ctx: AudioContext): void {
+    const names = [...(this.design?.effectPresets().keys() ?? [])];
+    const next = (): void => {
+      const name = names.shift();
+      if (name === undefined) return;
+      void this.designedBuffer(ctx, 'effect', name);
+      this.idle(next);
+    };
+    this.idle(next);
+  }
+}
+
+function toBuffer(ctx: BaseAudioContext, samples: Float32Array): AudioBuffer {
+  const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+  buffer.getChannelData(0).set(samples);
+  return buffer;
+}
+
+function defaultIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 500 });
+  else setTimeout(work, 0);
 }
 
 function clampVolume(v: number): number {

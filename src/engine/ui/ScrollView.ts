@@ -6,6 +6,8 @@ import { TOUCH_EVENT, type TouchEvent } from '../input/TouchEvent';
 /** Drag distance after which a touch becomes a scroll and the pressed child gets cancel. */
 const SCROLL_THRESHOLD = 12;
 const INERTIA_DECAY = 4;
+/** A wheel or trackpad scroll has ended once no step came for this long. */
+const WHEEL_QUIET_MS = 150;
 
 /**
  * Vertical scrolling of `content` (a child of the view, anchored at its top) inside the
@@ -19,6 +21,8 @@ export class ScrollView extends Component {
   private velocity = 0;
   private lastMoveAt = 0;
   private gliding = false;
+  /** Clock time at which a wheel scroll counts as ended, or null while none is going on. */
+  private wheelEndsAt: number | null = null;
 
   override onEnable(): void {
     this.node.on(TOUCH_EVENT.start, this.onStart, this);
@@ -57,7 +61,26 @@ export class ScrollView extends Component {
     else if (box.y < view.y) this.scrollToOffset(this.offset + (view.y - box.y));
   }
 
+  /**
+   * One wheel or trackpad step of `delta` design units (positive shows what lies further down).
+   * False when the content cannot move that way, so an enclosing view may take the step.
+   */
+  scrollByWheel(delta: number): boolean {
+    if (!this.content || !Number.isFinite(delta) || delta === 0) return false;
+    const before = this.offset;
+    this.scrollToOffset(before + delta);
+    if (this.offset === before) return false;
+    this.gliding = false;
+    this.velocity = 0;
+    this.wheelEndsAt = engine().clock.elapsed + WHEEL_QUIET_MS;
+    return true;
+  }
+
   override update(dt: number): void {
+    if (this.wheelEndsAt !== null && engine().clock.elapsed >= this.wheelEndsAt) {
+      this.wheelEndsAt = null;
+      this.node.emit('scroll-ended');
+    }
     if (!this.gliding) return;
     const before = this.offset;
     this.scrollToOffset(before + this.velocity * dt);

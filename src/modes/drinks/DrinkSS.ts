@@ -54,6 +54,8 @@ export class DrinkSS extends ModeScene implements DrinkHost {
   private pending = 0;
   /** Seconds the paused effects have waited for the settings window, or -1 once it showed. */
   private settingsWait: number | null = null;
+  /** The host's accelerometer was stopped for the settings window and comes back with the effects. */
+  private feedHeld = false;
   private readonly leave = once((go: () => void) => go());
 
   get canvasHeight(): number {
@@ -70,7 +72,7 @@ export class DrinkSS extends ModeScene implements DrinkHost {
     const sprite = this.picture.getComponent(Sprite);
     if (sprite) AssetMgr.setSpriteFrame(`${DRINK_PICTURE}${n}`, sprite);
     this.pictureWorld = this.picture.worldPosition;
-    engine().motion.enabled = false;
+    this.tilt.feed.off();
     this.onDrinkUp();
   }
 
@@ -81,7 +83,7 @@ export class DrinkSS extends ModeScene implements DrinkHost {
   onDrinkUp(): void {
     const e = engine();
     const n = this.canvasHeight;
-    e.motion.enabled = false;
+    this.tilt.feed.off();
     this.tilt.enabled = false;
     this.drinking.enabled = false;
     CollisionSystem.of(e).enabled = false;
@@ -105,7 +107,7 @@ export class DrinkSS extends ModeScene implements DrinkHost {
     tween(view)
       .to(FILL_SECONDS, { height: 0.2 * n + 50 })
       .call(() => {
-        e.motion.enabled = true;
+        this.tilt.feed.on();
         CollisionSystem.of(e).enabled = true;
         Object.assign(view, { anchorX: 0.5, anchorY: -0.4, x: 0, y: 0, height: 800, width: 3000, angle: 0 });
         this.placePicture();
@@ -129,6 +131,8 @@ export class DrinkSS extends ModeScene implements DrinkHost {
     else {
       this.settingsWait = null;
       AudioMgr.resumeAllEffects();
+      if (this.feedHeld) this.tilt.feed.on();
+      this.feedHeld = false;
     }
   }
 
@@ -137,11 +141,13 @@ export class DrinkSS extends ModeScene implements DrinkHost {
     AudioMgr.playButtonEffect(1);
     switch (arg) {
       case '返回':
+        this.holdHostFeed();
         AudioMgr.pauseAllEffects();
         this.settingsWait = 0;
         AssetMgr.executeShowSetWindow();
         return;
       case '返回页面':
+        this.holdHostFeed();
         AudioMgr.pauseAllEffects();
         this.exits.home(Step.游戏内返回按钮);
         return;
@@ -158,6 +164,14 @@ export class DrinkSS extends ModeScene implements DrinkHost {
         for (const b of this.buttons) b.active = !b.active;
         return;
     }
+  }
+
+  /** The host's own accelerometer rests while the game is covered; device motion keeps running. */
+  private holdHostFeed(): void {
+    const feed = this.tilt.feed;
+    if (!feed.fromHost || !feed.isOn) return;
+    feed.off();
+    this.feedHeld = true;
   }
 
   /** The list grows below its button to 360 and shrinks back; the button's picture tells which. */

@@ -5,6 +5,7 @@ import type { MotionReading } from '../../engine/platform/DeviceMotion';
 import { CollisionSystem } from '../../engine/collision/CollisionSystem';
 import { PhysicsSystem } from '../../engine/physics/PhysicsSystem';
 import { type Tween, tween } from '../../engine/time/Tween';
+import { TiltFeed } from '../../platform/hosts/TiltFeed';
 import type { DrinkHost } from './DrinkHost';
 import { G_UNITS, gravityAngle, normalAngle, shortWayTarget, tiltGravity } from './drinkRules';
 import { drinkState } from './drinkState';
@@ -21,15 +22,16 @@ export class PeiLiaoScripts extends Component {
   xspeed = 1;
   yspeed = 1;
   host!: DrinkHost;
+  /** The readings: device motion, or the host's own accelerometer where it has one; the scene switches it. */
+  feed!: TiltFeed;
   private angle = 0;
   private readonly turns = new Map<Node, Tween<Node>>();
-  private readonly reading = (r: unknown) => this.onDeviceMotion(r as MotionReading);
 
   override onLoad(): void {
     const physics = PhysicsSystem.of(engine());
     physics.gravity = { x: 0, y: -G_UNITS };
     physics.enabled = true;
-    engine().motion.on('reading', this.reading, this);
+    this.feed = new TiltFeed((r) => this.onDeviceMotion(r));
   }
 
   override start(): void {
@@ -39,13 +41,13 @@ export class PeiLiaoScripts extends Component {
   /** Leaving the drink stops the world and the zones, so other scenes do not pay for them. */
   override onDestroy(): void {
     const e = engine();
-    e.motion.off('reading', this.reading, this);
+    this.feed.dispose();
     PhysicsSystem.of(e).enabled = false;
     CollisionSystem.of(e).enabled = false;
   }
 
   onDeviceMotion(r: MotionReading): void {
-    if (!this.enabledInHierarchy || !engine().motion.enabled) return;
+    if (!this.enabledInHierarchy) return;
     const state = drinkState();
     if (
       Math.abs(r.x) > SHAKE_G &&

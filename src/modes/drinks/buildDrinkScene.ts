@@ -9,11 +9,11 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Mask } from '../../engine/ui/Mask';
 import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeTiltHint } from '../../modekit';
 import { DrinkSS } from './DrinkSS';
 import { DRINK_GROUPS, setDrinkGroups } from './drinkGroups';
 import { LevelSceneS } from './LevelSceneS';
 import { PeiLiaoScripts } from './PeiLiaoScripts';
-import { TiltHint } from './TiltHint';
 import { GLASS_OUTLINE, INGREDIENTS } from './drinkData';
 import { DRINK_ICON, DRINK_PICTURE, DRINK_UI } from './drinkPaths';
 import { DRINK_COUNT } from './drinkRules';
@@ -22,7 +22,6 @@ import { xiaoScripts } from './xiaoScripts';
 import { yinPinSCripts } from './yinPinSCripts';
 
 const WIDE = 3000;
-const HINT = '电脑上：方向键或按住右键拖动来倾斜手机';
 
 /** The scene "DrinkSS": the glass (the phone is the glass), the drink, the zones, the buttons, the panel. */
 export function buildDrinkScene(scene: Scene): void {
@@ -84,8 +83,7 @@ export function buildDrinkScene(scene: Scene): void {
   buildDrinkList(host.buttons[2], host);
   button('隐藏那三个按钮', 'btn_yincang', 270, 410, group);
   // The desktop controls, until a real motion sensor speaks.
-  const hint = makeLabel('tiltHint', HINT, { parent: background, y: -560, fontSize: 22, color: '#5a3a2a' });
-  hint.addComponent(TiltHint);
+  makeTiltHint(background, -560, '#5a3a2a');
 
   host.shakePrompt = makeNode('摇晃手机', { parent: background, y: 80, active: false });
   makeSprite('yaohuang', `${DRINK_UI}yaohuang`, { parent: host.shakePrompt, width: 300, height: 260 });

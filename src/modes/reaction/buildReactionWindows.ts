@@ -1,55 +1,26 @@
 import type { Node } from '../../engine/core/Node';
 import { makeLabel } from '../../engine/ui/build';
-import { COLORS, makeHubButton } from '../../hub/ui/widgets';
+import { COLORS } from '../../hub/ui/widgets';
 import {
-  ModeWindow,
-  ResultWindow,
-  pauseButtons,
+  buildButtonResult,
+  buildPauseWindow,
   windowActions,
-  windowFrame,
   type WindowAction,
+  type WindowButton,
 } from '../../modekit';
 import { Step } from '../../platform/adTypes';
 import { reactionMode } from './index';
 import { reactionSound } from './reactionPaths';
 
-interface WindowButton {
-  name: string;
-  text: string;
-  fill: string;
-}
-
-function addButtons(panel: Node, window: ModeWindow, buttons: WindowButton[], top: number): void {
-  buttons.forEach((b, i) =>
-    makeHubButton(b.name, {
-      parent: panel,
-      y: top - i * 116,
-      width: 320,
-      height: 92,
-      text: b.text,
-      fill: b.fill,
-      onClick: (pressed) => window.onBtnClickEvent(pressed),
-    }),
-  );
-}
-
 /** The pause window: while it shows the strip and the countdown stand still. */
 export function buildReactionPause(): Node {
-  const frame = windowFrame({ name: 'pause', width: 560, height: 560, title: '暂停' });
-  const window = frame.root.addComponent(ModeWindow);
-  window.mode = reactionMode;
-  window.buttons = pauseButtons({ home: 'btn_home', replay: 'btn_replay', resume: 'btn_resume' });
-  addButtons(
-    frame.panel,
-    window,
-    [
-      { name: 'btn_resume', text: '继续游戏', fill: COLORS.good },
-      { name: 'btn_replay', text: '重新开始', fill: COLORS.primary },
-      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
-    ],
-    100,
-  );
-  return frame.root;
+  return buildPauseWindow({
+    mode: reactionMode,
+    resumeText: '继续游戏',
+    replayText: '重新开始',
+    step: 116,
+    buttonHeight: 92,
+  });
 }
 
 function resultWindow(
@@ -58,31 +29,24 @@ function resultWindow(
   list: WindowButton[],
 ): Node {
   const victory = outcome === 'victory';
-  const frame = windowFrame({
-    name: outcome,
-    width: 580,
+  return buildButtonResult({
+    mode: reactionMode,
+    outcome,
     height: 700,
     title: victory ? '挑战成功' : '挑战失败',
-    titleStyle: 'ribbon',
+    sound: reactionSound(victory ? 'win' : 'lose'),
+    buttons,
+    list,
+    column: { top: -40, step: 116, height: 92 },
+    content: (panel) => {
+      const dark = (node: Node) => (node.color = COLORS.darkText);
+      dark(makeLabel('scoreTitle', '本次得分', { parent: panel, x: -130, y: 190, fontSize: 30, width: 240 }));
+      dark(makeLabel('score', '0', { parent: panel, x: -130, y: 130, fontSize: 60, bold: true, width: 240 }));
+      dark(makeLabel('bestTitle', '最高得分', { parent: panel, x: 130, y: 190, fontSize: 30, width: 240 }));
+      dark(makeLabel('best', '0', { parent: panel, x: 130, y: 130, fontSize: 60, bold: true, width: 240 }));
+      dark(makeLabel('goal', '', { parent: panel, y: 60, fontSize: 32, width: 500 }));
+    },
   });
-  const window = frame.root.addComponent(ResultWindow);
-  window.mode = reactionMode;
-  window.outcome = outcome;
-  window.moments = ['stopRecorder', 'resultInterstitial', 'finishLogic'];
-  window.sound = reactionSound(victory ? 'win' : 'lose');
-  window.buttons = buttons;
-  const dark = (node: Node) => (node.color = COLORS.darkText);
-  dark(
-    makeLabel('scoreTitle', '本次得分', { parent: frame.panel, x: -130, y: 190, fontSize: 30, width: 240 }),
-  );
-  dark(
-    makeLabel('score', '0', { parent: frame.panel, x: -130, y: 130, fontSize: 60, bold: true, width: 240 }),
-  );
-  dark(makeLabel('bestTitle', '最高得分', { parent: frame.panel, x: 130, y: 190, fontSize: 30, width: 240 }));
-  dark(makeLabel('best', '0', { parent: frame.panel, x: 130, y: 130, fontSize: 60, bold: true, width: 240 }));
-  dark(makeLabel('goal', '', { parent: frame.panel, y: 60, fontSize: 32, width: 500 }));
-  addButtons(frame.panel, window, list, -40);
-  return frame.root;
 }
 
 /** Victory: the next level (already saved) or home. */

@@ -13,6 +13,7 @@ import { StorageMgr } from '../../hub/services/StorageMgr';
 import { LevelTimer, ModeScene } from '../../modekit';
 import { Step } from '../../platform/adTypes';
 import { adUtils } from '../../platform/adUtils';
+import { TiltFeed } from '../../platform/hosts/TiltFeed';
 import { buildHand } from './buildHand';
 import { snacksMode } from './index';
 import { LOSE_PATH, SNACK_EAT_SOUND, SNACK_GAME, TISHI_PATH, snakePath } from './snackPaths';
@@ -64,7 +65,8 @@ export class ChiDianLingShi extends ModeScene {
   yRotate = 0;
   private pendingDrops = 0;
   private pendingLoads = 0;
-  private readonly reading = (r: unknown) => this.onDeviceMotionEvent(r as MotionReading);
+  /** Device motion, or the host's own accelerometer where it has one. */
+  private feed: TiltFeed | null = null;
   private readonly dropTick = (): void => this.dropOne();
 
   get createNode(): Node {
@@ -84,9 +86,8 @@ export class ChiDianLingShi extends ModeScene {
   }
 
   override start(): void {
-    const motion = engine().motion;
-    motion.enabled = true;
-    motion.on('reading', this.reading, this);
+    this.feed = new TiltFeed((r) => this.onDeviceMotionEvent(r));
+    this.feed.on();
     const timer = this.useTimer(this.nodes.timeLabel.addComponent(LevelTimer));
     timer.format = (s) => `时间:${s}S`;
     // The settings window opened here is not the in-game one: the clock runs on under it.
@@ -96,9 +97,8 @@ export class ChiDianLingShi extends ModeScene {
 
   override onDestroy(): void {
     super.onDestroy();
-    const e = engine();
-    e.motion.off('reading', this.reading, this);
-    PhysicsSystem.of(e).enabled = false;
+    this.feed?.dispose();
+    PhysicsSystem.of(engine()).enabled = false;
   }
 
   onDeviceMotionEvent(r: MotionReading): void {

@@ -7,15 +7,14 @@ import { Graphics } from '../../engine/ui/Graphics';
 import { Mask } from '../../engine/ui/Mask';
 import { Sprite } from '../../engine/ui/Sprite';
 import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeTiltHint } from '../../modekit';
 import { ChiDianLingShi } from './ChiDianLingShi';
 import { HuaTiao } from './HuaTiao';
-import { TiltHint } from './TiltHint';
 import { SNACK_KINDS, boardLayout, type Box } from './snackData';
 import { SNACK_GAME, SNACK_UI } from './snackPaths';
 
 const SHELVES = 4;
 const PER_SHELF = 4;
-const HINT = '电脑上：方向键或按住右键拖动来倾斜手机';
 
 /** The scene "ChiDianLingShi": the board with the bag, the chooser and the win window, and the "ui". */
 export function buildSnackScene(scene: Scene): void {
@@ -89,8 +88,7 @@ export function buildSnackScene(scene: Scene): void {
     color: '#b3345d',
   });
   // The desktop controls, until a real motion sensor speaks.
-  const hint = makeLabel('tiltHint', HINT, { parent: ui, y: 470, fontSize: 22, color: '#7a3a10' });
-  hint.addComponent(TiltHint);
+  makeTiltHint(ui, 470, '#7a3a10');
   const buttons = makeNode('ButtonNode', { parent: ui, y: -595 });
   const bottom = { parent: buttons, width: 240, height: 90, onClick };
   makeButton('AgainGameBtn', { ...bottom, x: -150, frame: `${SNACK_UI}AgainGameBtn` });

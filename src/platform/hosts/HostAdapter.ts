@@ -1,3 +1,5 @@
+import type { MotionReading } from '../../engine/platform/DeviceMotion';
+
 /**
  * What the ad service may ask of a host adapter. Every operation is optional: a host that lacks
  * one simply has no such service, and the ad service skips it.
@@ -21,4 +23,14 @@ export interface HostAdapter {
   executeBlockAdShow?(a?: unknown, b?: unknown): void;
   destorBlockAd?(): void;
   addColorSign?(): void;
+
+  // Tilt: a host may have an accelerometer feed of its own, or motion listeners of its own that
+  // must be quiet while the engine's device motion is read (see TiltFeed).
+  /** True when the host's own accelerometer can be subscribed to now. */
+  hasAccelerometer?(): boolean;
+  /** Starts the host's accelerometer; readings in g on the engine's device axes (x right, y up). */
+  subscribeAccelerometer?(listener: (reading: MotionReading) => void): void;
+  unsubscribeAccelerometer?(): void;
+  /** Stops the host's own orientation, motion and gyroscope listeners. */
+  stopMotionListeners?(): void;
 }

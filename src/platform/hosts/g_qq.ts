@@ -3,7 +3,7 @@ import type { SdkBlock } from '../SdkBlocks';
 import { callOn, loadThenShow } from './HostApi';
 import { MiniGameAdapter } from './MiniGameAdapter';
 
-/** QQ mini-games, over `qq`: adds the app box, block ads and the colour sign. */
+/** QQ mini-games, over `qq`: adds the app box, block ads, the colour sign and quieting the host's sensors. */
 export class g_qq extends MiniGameAdapter {
   private blockAd: unknown = null;
 
@@ -35,5 +35,12 @@ export class g_qq extends MiniGameAdapter {
 
   addColorSign(): void {
     this.host.call('addColorSign', {});
+  }
+
+  /** The host's own sensors would run beside the engine's device motion; each is stopped on its own. */
+  stopMotionListeners(): void {
+    this.host.call('offDeviceOrientationChange');
+    this.host.call('stopDeviceMotionListening', {});
+    this.host.call('stopGyroscope', {});
   }
 }

@@ -4,14 +4,14 @@ import { touchTargets, type TouchTarget } from './touchTargets';
 
 /**
  * The names the game gives to ways out, best first: leaving (home, back, return, 返回), closing what
- * covers the scene (close, cancel, continue, "tap to go back"), and pausing, which opens the
- * window with the way home in play scenes. A new scene must name its way out so; the monkey
+ * covers the scene (close, cancel, continue, "tap to go back"), and pausing or the settings
+ * button, which open the window with the way home in play scenes. A new scene must name its way out so; the monkey
  * test holds it to that. Last comes the shade of a window that closes on a tap anywhere.
  */
 const EXIT_NAMES: readonly RegExp[] = [
   /return|back|home|exit|quit|btn_zy|btn_fhsy|返回/i,
   /close|cancel|btn_gb|btn_jx|fh$/i,
-  /pause|btn_zt/i,
+  /pause|btn_zt|^setBtn$/i,
 ];
 const SHADE_RANK = EXIT_NAMES.length;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Log } from '../../core/Log';
+import { SoundDesign } from '../../audio/SoundDesign';
+import { presetSeconds } from '../../audio/SoundSynth';
 import { SpokenLines } from '../SpokenLines';
 import { WebAudioDevice } from '../WebAudioDevice';
 
@@ -123,5 +125,63 @@ describe('WebAudioDevice', () => {
     expect(() => device.start(1, clip('audio/a'), { loop: false, volume: 1, music: true })).not.toThrow();
     expect(() => device.unlock()).not.toThrow();
     expect(log.lines.some((l) => l.startsWith('audio: no Web Audio'))).toBe(true);
+  });
+
+  it('makes no audio context before the first gesture, then renders every preset ahead, one per idle moment', async () => {
+    const { ctx, started } = fakeContext();
+    let made = 0;
+    const idle: Array<() => void> = [];
+    const tunes: string[] = [];
+    const design = new SoundDesign({
+      effects: {
+        tap: { wave: 'sine', freq: 900, hold: 0.02, release: 0.05 },
+        win: { wave: 'square', freq: 523, hold: 0.5, release: 0.3 },
+      },
+      tunes: { hub: { bpm: 120, tracks: [{ wave: 'sine', notes: 'C4 E4 G4 C5' }] } },
+      clips: {
+        music: { 'App/bgm': 'hub' },
+        effects: { 'App/click': 'tap' },
+        effectRules: [{ match: 'win', preset: 'win' }],
+      },
+    });
+    const device = new WebAudioDevice(
+      new Map(),
+      new Log(),
+      () => {
+        made++;
+        return ctx as unknown as AudioContext;
+      },
+      null,
+      {
+        design,
+        idle: (work) => idle.push(work),
+        renderTune: async (tune) => {
+          tunes.push(tune.tracks[0].notes);
+          return ctx.createBuffer(1, 8000 * 2, 8000) as unknown as AudioBuffer;
+        },
+      },
+    );
+    device.start(1, clip('App/bgm', 2), { loop: false, volume: 1, music: true });
+    device.start(2, clip('App/click'), { loop: false, volume: 1, music: false });
+    await settle();
+    expect(made).toBe(0);
+    device.unlock();
+    expect(made).toBe(1);
+    await settle();
+    expect(started).toEqual([{ seconds: 2, loop: false, volume: 1 }]);
+    expect(tunes).toEqual(['C4 E4 G4 C5']);
+    // The two presets, each in an idle moment of its own.
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    idle.shift()!();
+    idle.shift()!();
+    expect(idle).toHaveLength(0);
+    device.start(3, clip('App/click'), { loop: false, volume: 1, music: false });
+    device.start(4, clip('Games/X/big_win'), { loop: false, volume: 1, music: false });
+    await settle();
+    expect(started.slice(1).map((s) => s.seconds)).toEqual([
+      presetSeconds(design.effectPresets().get('tap')!),
+      presetSeconds(design.effectPresets().get('win')!),
+    ]);
   });
 });

@@ -23,12 +23,18 @@ export const JIGSAW_SOON = '拼图关卡即将开放';
 
 /** Builds the jigsaw screen in the content area. */
 export type JigsawBuilder = (scene: GameScene_paopao) => void;
+/** Answers a level button; it may ask for a video first. */
+export type JigsawChooser = (scene: GameScene_paopao, level: number) => void;
 
-const jigsawBuilder = perRun<{ build: JigsawBuilder | null }>(() => ({ build: null }));
+const jigsawBuilder = perRun<{ build: JigsawBuilder | null; choose: JigsawChooser | null }>(() => ({
+  build: null,
+  choose: null,
+}));
 
 /** The jigsaw hands its screen builder over here when it registers; until then its stand-in shows. */
-export function setJigsawBuilder(build: JigsawBuilder): void {
+export function setJigsawBuilder(build: JigsawBuilder, choose?: JigsawChooser): void {
   jigsawBuilder().build = build;
+  jigsawBuilder().choose = choose ?? null;
 }
 
 /**
@@ -107,6 +113,8 @@ export class GameScene_paopao extends Component implements PlaySceneRef {
       GlobData_paopao.ShowAsk(JIGSAW_SOON);
       return;
     }
+    const choose = jigsawBuilder().choose;
+    if (choose) return choose(this, level);
     toyBoxEntry().level = level;
     this.onCreatorLevel();
   }

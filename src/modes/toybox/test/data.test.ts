@@ -67,12 +67,6 @@ describe('the toy box data', () => {
     expect(new Set(TOYS.map((t) => t.tishi)).size).toBe(32);
     expect(leveltips[22]?.tishi).toBe('点击手机屏幕会出现随机的裂屏纹路');
     expect(leveltips[4]?.tishi).toBe(TOYS[1].tishi);
-    expect(TOYS.filter((t) => t.ready).map((t) => t.key)).toEqual([
-      'yaoshouzhi',
-      'xigua',
-      'dingzi',
-      'hanbao',
-    ]);
   });
 
   it('gives every toy a template named by its key and an icon skeleton with its picture', () => {

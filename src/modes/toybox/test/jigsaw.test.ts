@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tapWhenShown, waitForScene } from '../../../modekit/test/enterMode';
-import { JIGSAW_SOON } from '../play/GameScene_paopao';
 import { JIGSAW_CLOSED } from '../toyNavigator';
 import { LIST, PLAY, enterToyBox, entry } from './toyBoxGame';
 
@@ -19,7 +18,7 @@ describe('the jigsaw entry', () => {
     expect(game.find('Canvas/levelBtns')?.active).toBe(true);
     tapWhenShown(game, 'Canvas/levelBtns/2');
     game.advance(100);
-    expect(game.find('Toast/text')?.text).toBe(JIGSAW_SOON);
+    expect(entry(game).level).toBe(3);
   });
 
   it('answers "本关卡暂未开放" inside the 头条 host, from the list and from the free-coins window', async () => {

@@ -15,6 +15,7 @@ import {
   expectNoFaults,
   openToy,
   storedEntry,
+  toyRoot,
   configWith,
   chapters,
 } from './toyBoxGame';
@@ -95,7 +96,7 @@ describe('the toy list', () => {
       const hint = game.find(HINT)!.text!;
       expect(hint).not.toBe(toy.key === 'pingmu' ? '' : HINT_PLACEHOLDER);
       hints.add(hint);
-      expect(game.find(`${TOY}/${toy.key}`), toy.key).not.toBeNull();
+      expect(game.find(`${TOY}/${toyRoot(toy.key)}`), toy.key).not.toBeNull();
       // Taps, a hold, a drag, two fingers, and "back" while a finger is still down.
       for (const [x, y] of [
         [360, 500],

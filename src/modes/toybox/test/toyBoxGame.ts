@@ -54,11 +54,16 @@ export function chapters(e: ToyBoxEntry): number[] {
   return Array.isArray(e.isLock) ? e.isLock : [];
 }
 
+/** The root node an entry places in the content area: the jigsaw's level node, or the toy. */
+export function toyRoot(key: string): string {
+  return key === 'qiche_1' ? 'level_1' : key;
+}
+
 /** Taps a list entry like a player (scrolled into view first) and waits for the toy. */
 export function openToy(game: HeadlessGame, key: string): void {
   tapWhenShown(game, `${LIST}/${key}`);
   waitForScene(game, PLAY);
-  waitFor(game, () => game.find(`${TOY}/${key}`) !== null, 2000);
+  waitFor(game, () => game.find(`${TOY}/${toyRoot(key)}`) !== null, 2000);
   game.advance(100);
 }
 

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../../../testing/headless';
+import { ScrollView } from '../ScrollView';
+import { scrollAt } from '../wheelScroll';
+
+const VIEW = 'Canvas/New ScrollView';
+const TILE = `${VIEW}/view/content/QieGeMoNiQi`;
+
+async function chooser() {
+  const game = createHeadlessGame();
+  await game.ready();
+  game.click(game.findAll('StartButton')[0].path);
+  game.advance(500);
+  expect(game.sceneName()).toBe('Choose');
+  const scene = game.engine.director.getScene()!;
+  const list = scene.getComponentsInChildren(ScrollView)[0];
+  const ended: number[] = [];
+  list.node.on('scroll-ended', () => ended.push(game.engine.clock.elapsed));
+  const view = game.find(VIEW)!;
+  return { game, scene, list, ended, centre: { x: view.x, y: view.y } };
+}
+
+describe('wheel and trackpad scrolling', () => {
+  it('moves the list under the pointer by the step, within its ends, and tells the end once it stops', async () => {
+    const { game, scene, list, ended, centre } = await chooser();
+    const y0 = game.find(TILE)!.y;
+    expect(scrollAt(scene, centre, 120)).toBe(true);
+    expect(scrollAt(scene, centre, 80)).toBe(true);
+    expect(game.find(TILE)!.y).toBeCloseTo(y0 + 200);
+    game.advance(100);
+    expect(ended).toEqual([]);
+    game.advance(200);
+    expect(ended).toHaveLength(1);
+    expect(scrollAt(scene, centre, 1e6)).toBe(true);
+    expect(list.offset).toBe(list.maxOffset);
+    expect(scrollAt(scene, centre, 50)).toBe(false);
+    expect(scrollAt(scene, centre, -1e6)).toBe(true);
+    expect(list.offset).toBe(0);
+    expect(scrollAt(scene, centre, -50)).toBe(false);
+  });
+
+  it('leaves the list alone for a step outside it or of no size', async () => {
+    const { game, scene, list } = await chooser();
+    const box = game.find(VIEW)!;
+    expect(scrollAt(scene, { x: box.x, y: box.y + box.height / 2 + 5 }, 100)).toBe(false);
+    expect(scrollAt(scene, { x: box.x, y: box.y }, NaN)).toBe(false);
+    expect(scrollAt(scene, { x: box.x, y: box.y }, 0)).toBe(false);
+    expect(list.offset).toBe(0);
+  });
+});
