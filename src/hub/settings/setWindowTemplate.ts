@@ -41,7 +41,7 @@ export function buildSetWindow(): Node {
   // On the panel's top left, beside the title: never over the scene below.
   makeHubButton('returnBtn', {
     parent: root,
-    x: -185,
+    x: -170,
     y: 300,
     width: 160,
     height: 80,
