@@ -18,13 +18,14 @@ export function makeModeCard(
   const card = makeHubButton(name, { ...size, text: '', fill, radius: 34, onClick });
   makeSprite('icon', modeTilePath(name), {
     parent: card,
-    y: 26,
+    y: 24,
     width: MODE_TILE_SIZE.width * PICTURE_SCALE,
     height: MODE_TILE_SIZE.height * PICTURE_SCALE,
   });
   makeTitle('title', title, {
     parent: card,
-    y: -86,
+    // On whole pixels at the usual scales (a multiple of 8), so text lands alike in both renderers.
+    y: -88,
     fontSize: title.length > 4 ? 32 : 36,
     width: size.width - 20,
   });
