@@ -5,8 +5,13 @@ import type { HeadlessGame } from '../../src/testing/headless';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';
 import { OnDestroyScrtpts } from '../../src/modes/drinks/OnDestroyScrtpts';
 import { PeiLiaoScripts } from '../../src/modes/drinks/PeiLiaoScripts';
+import { PhysicsSystem } from '../../src/engine/physics/PhysicsSystem';
+import { PHYSICS_STEP } from '../../src/engine/physics/units';
+import { rawCopy } from './rawWorld';
+import { median, msPerCall, report } from './report';
 
 const READINGS = 10000;
+const RUNS = 25;
 
 /** A full glass held upright; with `ingredients` floating ingredients dropped in and settled. */
 async function glass(ingredients: number): Promise<HeadlessGame> {
@@ -81,5 +86,56 @@ describe('drink mixing, headless', () => {
         tilting = await glass(0);
       },
     },
+  );
+
+  bench(
+    'targets',
+    async () => {
+      const none = await glass(0);
+      const some = await glass(23);
+      const layer = some.engine.director.getScene()!.find('Canvas/background/peiLiao')!;
+      const bodies = layer.children.length;
+      // Alternating runs, so that both glasses see the same machine.
+      const empty: number[] = [];
+      const full: number[] = [];
+      for (let r = 0; r < RUNS; r++) {
+        empty.push(msPerCall(() => none.advance(FRAME_MS), 1, 200));
+        full.push(msPerCall(() => some.advance(FRAME_MS), 1, 200));
+      }
+      const ratio = median(full) / median(empty);
+      report(
+        `a frame with ${bodies} bullet ingredients / the glass without, median of ${RUNS} runs`,
+        `${median(full).toFixed(4)} / ${median(empty).toFixed(4)} ms = ${ratio.toFixed(1)} (≤ 1.5)`,
+        ratio <= 1.5,
+      );
+      // planck alone on a copy of the same world: the part of the frame no layer can take away.
+      const raw = rawCopy(PhysicsSystem.of(some.engine).world);
+      const planck = msPerCall(() => raw.step(PHYSICS_STEP, 10, 10), RUNS, 200);
+      console.log(
+        `        planck alone stepping a copy of that world: ${planck.toFixed(4)} ms = ${(planck / median(empty)).toFixed(1)} × the glass without`,
+      );
+
+      const tilting = await glass(0);
+      const scene = tilting.engine.director.getScene()!;
+      const host = scene.find('Canvas/background/peiLiao')!.getComponent(PeiLiaoScripts)!.host;
+      const tweens = tilting.engine.tweens;
+      let most = { column: 0, view: 0 };
+      for (let i = 0; i < READINGS; i++) {
+        const a = (i / 300) * Math.PI * 2;
+        tilting.tilt(Math.sin(a) * 0.9, -Math.cos(a) * 0.9);
+        tilting.advance(FRAME_MS);
+        most = {
+          column: Math.max(most.column, tweens.countByTarget(host.column)),
+          view: Math.max(most.view, tweens.countByTarget(host.view)),
+        };
+      }
+      const now = { column: tweens.countByTarget(host.column), view: tweens.countByTarget(host.view) };
+      report(
+        `live tweens after ${READINGS} tilt readings at 60 Hz, column / view (most at any frame)`,
+        `${now.column} / ${now.view} (${most.column} / ${most.view}), each ≤ 2`,
+        now.column <= 2 && now.view <= 2,
+      );
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
 });
