@@ -5,9 +5,6 @@ import type { HeadlessGame } from '../../src/testing/headless';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';
 import { OnDestroyScrtpts } from '../../src/modes/drinks/OnDestroyScrtpts';
 import { PeiLiaoScripts } from '../../src/modes/drinks/PeiLiaoScripts';
-import { PhysicsSystem } from '../../src/engine/physics/PhysicsSystem';
-import { PHYSICS_STEP } from '../../src/engine/physics/units';
-import { rawCopy } from './rawWorld';
 import { median, msPerCall, report } from './report';
 
 const READINGS = 10000;
@@ -99,7 +96,9 @@ describe('drink mixing, headless', () => {
       const empty: number[] = [];
       const full: number[] = [];
       for (let r = 0; r < RUNS; r++) {
+        none.engine.install();
         empty.push(msPerCall(() => none.advance(FRAME_MS), 1, 200));
+        some.engine.install();
         full.push(msPerCall(() => some.advance(FRAME_MS), 1, 200));
       }
       const ratio = median(full) / median(empty);
@@ -108,14 +107,20 @@ describe('drink mixing, headless', () => {
         `${median(full).toFixed(4)} / ${median(empty).toFixed(4)} ms = ${ratio.toFixed(1)} (≤ 1.5)`,
         ratio <= 1.5,
       );
-      // planck alone on a copy of the same world: the part of the frame no layer can take away.
-      const raw = rawCopy(PhysicsSystem.of(some.engine).world);
-      const planck = msPerCall(() => raw.step(PHYSICS_STEP, 10, 10), RUNS, 200);
+      // The same ingredients with their gravity scale left alone come to rest and sleep: the
+      // rest of the frame is planck solving bodies that the zones keep on the move.
+      const still = await glass(23);
+      for (const piece of still.engine.director.getScene()!.find('Canvas/background/peiLiao')!.children)
+        piece.getComponent(OnDestroyScrtpts)!.enabled = false;
+      still.advance(3000);
+      still.engine.install();
+      const resting = msPerCall(() => still.advance(FRAME_MS), RUNS, 200);
       console.log(
-        `        planck alone stepping a copy of that world: ${planck.toFixed(4)} ms = ${(planck / median(empty)).toFixed(1)} × the glass without`,
+        `        the same ingredients, gravity scale left alone: ${resting.toFixed(4)} ms = ${(resting / median(empty)).toFixed(1)} × the glass without`,
       );
 
       const tilting = await glass(0);
+      tilting.engine.install();
       const scene = tilting.engine.director.getScene()!;
       const host = scene.find('Canvas/background/peiLiao')!.getComponent(PeiLiaoScripts)!.host;
       const tweens = tilting.engine.tweens;
