@@ -113,17 +113,27 @@ compare('physics layer over planck: 300 balls in a turning box', ballsInATurning
 
 const RUNS = 25;
 
+function time(fn: () => void, times: number): number {
+  const t0 = performance.now();
+  for (let i = 0; i < times; i++) fn();
+  return performance.now() - t0;
+}
+
 /** Our frame over planck's step on the same world: each run a fresh pair, both sides timed over the same frames. */
 function layerOverPlanck(build: (scene: Scene) => void, frames: number): number {
   const ratios: number[] = [];
   for (let r = 0; r < RUNS; r++) {
     const { ours, raw } = pairOf(build);
-    let t0 = performance.now();
-    for (let f = 0; f < frames; f++) ours.advance(FRAME_MS);
-    const oursMs = performance.now() - t0;
-    t0 = performance.now();
-    for (let f = 0; f < frames; f++) raw.step(PHYSICS_STEP, 10, 10);
-    ratios.push(oursMs / (performance.now() - t0));
+    const timeOurs = () => time(() => ours.advance(FRAME_MS), frames);
+    const timeRaw = () => time(() => raw.step(PHYSICS_STEP, 10, 10), frames);
+    // Taking turns at going first, so that neither side always runs on a warmer cache.
+    if (r % 2) {
+      const rawMs = timeRaw();
+      ratios.push(timeOurs() / rawMs);
+    } else {
+      const oursMs = timeOurs();
+      ratios.push(oursMs / timeRaw());
+    }
   }
   return median(ratios);
 }

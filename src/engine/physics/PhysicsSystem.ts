@@ -438,10 +438,12 @@ export class PhysicsSystem implements FrameSystem {
       const angle = body.getAngle() * DEG;
       setWorldPose(rb.node, x, y, angle);
       // The node now stands where its body does, so the next push has nothing to read from it.
-      rb.markSynced(
-        { x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 },
-        rb.node.transformVersion,
-      );
+      // The body's own pose record is updated in place: no garbage per body and frame.
+      const pose = last ?? { x, y, angle, scaleX: 1, scaleY: 1 };
+      pose.x = x;
+      pose.y = y;
+      pose.angle = angle;
+      rb.markSynced(pose, rb.node.transformVersion);
     }
   }
 }
