@@ -1,8 +1,10 @@
-// Browser benchmark: builds the stress page, opens it in the system Chromium on a phone viewport at
-// DPR 3 with each renderer in alternating order, and prints JS per frame (median and p95).
+// Browser benchmark: builds the stress pages (ours and the same scenes in PixiJS v8), opens them
+// in the system Chromium on a phone viewport at DPR 3 in alternating order, and prints for each
+// scene the JS per frame (median, p95), the whole-frame CPU per frame from the trace (every
+// thread's top-level tasks) and from the processes' CPU clocks, and the ratios ours / PixiJS.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,8 +13,22 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'dist', 'bench');
 const WARMUP_MS = 1500;
 const MEASURE_MS = 4000;
-const ROUNDS = 2;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const TICKS = 100;
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+/** Each scene on each page; `vs` names the PixiJS run a run of ours is compared with. */
+const RUNS = [
+  { key: 'a ours', path: '/?renderer=webgl&scene=scales', vs: 'a pixi', pick: true },
+  { key: 'a canvas', path: '/?renderer=canvas&scene=scales', vs: 'a pixi', renderer: 'canvas' },
+  { key: 'a pixi', path: '/pixi.html?scene=scales', renderer: 'pixi', pick: true },
+  { key: 'b3000 ours', path: '/?renderer=webgl&scene=rubbed&circles=3000', vs: 'b3000 pixi' },
+  { key: 'b3000 pixi', path: '/pixi.html?scene=rubbed&circles=3000', renderer: 'pixi' },
+  { key: 'b10 ours', path: '/?renderer=webgl&scene=rubbed&circles=10', vs: 'b10 pixi' },
+  { key: 'b10 pixi', path: '/pixi.html?scene=rubbed&circles=10', renderer: 'pixi' },
+  { key: 'c ours', path: '/?renderer=webgl&scene=bodies', vs: 'c pixi' },
+  { key: 'c pixi', path: '/pixi.html?scene=bodies', renderer: 'pixi' },
+];
 
 function build() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -42,21 +58,92 @@ function quantile(values, q) {
   return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
 }
 
-async function measure(browser, origin, renderer) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-  });
-  const page = await context.newPage();
-  await page.goto(`${origin}/?renderer=${renderer}`);
-  await page.waitForFunction(() => !!window.__bench);
-  await page.waitForTimeout(WARMUP_MS);
-  await page.evaluate(() => (window.__bench.frames.length = 0));
-  await page.waitForTimeout(MEASURE_MS);
-  const result = await page.evaluate(() => ({ ...window.__bench, frames: [...window.__bench.frames] }));
-  await context.close();
-  return result;
+/** CPU seconds used so far by every process under this one (the browser and its helpers). */
+function childCpuSeconds() {
+  const parents = new Map();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      parents.set(Number(name), { ppid: Number(fields[1]), cpu: Number(fields[11]) + Number(fields[12]) });
+    } catch {
+      // The process ended while we looked.
+    }
+  }
+  let total = 0;
+  for (const p of parents.values()) {
+    for (let q = p.ppid; q > 1; q = parents.get(q)?.ppid ?? 0) {
+      if (q === process.pid) {
+        total += p.cpu;
+        break;
+      }
+    }
+  }
+  return total / TICKS;
 }
+
+/** Thread time of the top-level tasks of every thread in the trace, in milliseconds. */
+function traceCpuMs(trace) {
+  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+  const byThread = new Map();
+  for (const e of traceEvents) {
+    if (e.ph !== 'X' || typeof e.tdur !== 'number' || !String(e.cat).includes('toplevel')) continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!byThread.has(key)) byThread.set(key, []);
+    byThread.get(key).push(e);
+  }
+  let total = 0;
+  for (const list of byThread.values()) {
+    list.sort((a, b) => a.ts - b.ts);
+    let end = -Infinity;
+    for (const e of list) {
+      if (e.ts < end) continue;
+      end = e.ts + e.dur;
+      total += e.tdur;
+    }
+  }
+  return total / 1000;
+}
+
+async function measure(browser, origin, run) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${origin}${run.path}`);
+  await page.waitForFunction(() => !!window.__bench, null, { timeout: 20000 });
+  await page.waitForTimeout(WARMUP_MS);
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  await page.evaluate(() => (window.__bench.frames.length = 0));
+  const cpu0 = childCpuSeconds();
+  await page.waitForTimeout(MEASURE_MS);
+  const frames = await page.evaluate(() => [...window.__bench.frames]);
+  const cpu1 = childCpuSeconds();
+  const trace = await browser.stopTracing();
+  const renderer = await page.evaluate(() => window.__bench.renderer);
+  const pick = run.pick ? await page.evaluate(() => window.__bench.timePick(7)) : [];
+  await context.close();
+  if (errors.length) throw new Error(`${run.key}: ${errors.join('; ')}`);
+  const wanted = run.renderer ?? 'webgl';
+  if (renderer !== wanted) throw new Error(`${run.key}: asked for ${wanted}, the page drew with ${renderer}`);
+  return { frames, traceMs: traceCpuMs(trace), cpuMs: (cpu1 - cpu0) * 1000, pick };
+}
+
+function glInfo(browser) {
+  return browser.newPage().then(async (page) => {
+    const info = await page.evaluate(() => {
+      const gl = document.createElement('canvas').getContext('webgl');
+      if (!gl) return 'no WebGL';
+      const ext = gl.getExtension('WEBGL_debug_renderer_info');
+      return String(gl.getParameter(ext ? ext.UNMASKED_RENDERER_WEBGL : gl.RENDERER));
+    });
+    await page.close();
+    return info;
+  });
+}
+
+const fmt = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : '-');
 
 async function main() {
   build();
@@ -69,19 +156,19 @@ async function main() {
     headless: true,
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const frames = { webgl: [], canvas: [] };
-  const fps = { webgl: [], canvas: [] };
+  const acc = Object.fromEntries(RUNS.map((r) => [r.key, { frames: [], traceMs: 0, cpuMs: 0, pick: [] }]));
   let gl = '';
   try {
+    gl = await glInfo(browser);
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? ['canvas', 'webgl'] : ['webgl', 'canvas'];
-      for (const renderer of order) {
-        const r = await measure(browser, origin, renderer);
-        if (r.renderer !== renderer)
-          throw new Error(`asked for ${renderer}, the page drew with ${r.renderer}`);
-        gl = r.gl;
-        frames[renderer].push(...r.frames);
-        fps[renderer].push(r.frames.length / (MEASURE_MS / 1000));
+      const order = round % 2 ? [...RUNS].reverse() : RUNS;
+      for (const run of order) {
+        const r = await measure(browser, origin, run);
+        const a = acc[run.key];
+        a.frames.push(...r.frames);
+        a.traceMs += r.traceMs;
+        a.cpuMs += r.cpuMs;
+        a.pick.push(...r.pick);
       }
     }
   } finally {
@@ -89,18 +176,45 @@ async function main() {
     server.close();
   }
   const software = /swiftshader|llvmpipe|software/i.test(gl);
-  console.log(`stress scene: 1,457 turning 20 x 20 quads + 20 labels, 390 x 844 at DPR 3`);
-  console.log(`GL: ${gl} (${software ? 'software' : 'hardware'})`);
-  console.log('renderer  frames  JS/frame median  p95     frames/s');
-  for (const k of ['webgl', 'canvas']) {
-    const f = frames[k];
-    const rate = fps[k].reduce((a, b) => a + b, 0) / fps[k].length;
+  const stats = {};
+  for (const run of RUNS) {
+    const a = acc[run.key];
+    const n = a.frames.length;
+    stats[run.key] = {
+      n,
+      fps: n / ((ROUNDS * MEASURE_MS) / 1000),
+      median: quantile(a.frames, 0.5),
+      p95: quantile(a.frames, 0.95),
+      trace: a.traceMs / n,
+      cpu: a.cpuMs / n,
+      pick: quantile(a.pick, 0.5),
+    };
+  }
+  console.log('scenes: (a) 1,457 turning 20 x 20 quads + 20 labels on the 720 x 1280 stage;');
+  console.log('        (b) the same under a painted mask of 3,000 / 10 rub circles;');
+  console.log('        (c) 300 physics balls in a turning box under a turning rectangular mask.');
+  console.log(`viewport 390 x 844 at DPR 3. GL: ${gl} (${software ? 'software' : 'hardware'} GL)`);
+  console.log('');
+  console.log(
+    'run          frames/s  JS/frame median    p95   CPU/frame trace  process   vs PixiJS: JS med  p95  trace  process',
+  );
+  for (const run of RUNS) {
+    const s = stats[run.key];
+    const v = run.vs ? stats[run.vs] : null;
+    const ratio = (k) => (v ? fmt(s[k] / v[k]) : '');
     console.log(
-      `${k.padEnd(9)} ${String(f.length).padStart(6)}  ${quantile(f, 0.5).toFixed(2).padStart(8)} ms  ${quantile(f, 0.95).toFixed(2).padStart(6)} ms  ${rate.toFixed(1).padStart(6)}`,
+      `${run.key.padEnd(12)} ${fmt(s.fps, 1).padStart(8)}  ${fmt(s.median).padStart(12)} ms ${fmt(s.p95).padStart(6)} ms ${fmt(s.trace, 1).padStart(9)} ms ${fmt(s.cpu, 1).padStart(6)} ms   ${ratio('median').padStart(9)} ${ratio('p95').padStart(5)} ${ratio('trace').padStart(6)} ${ratio('cpu').padStart(8)}`,
     );
   }
+  const b = (k) => fmt(stats['b3000 ours'][k] / stats['b10 ours'][k]);
+  console.log('');
   console.log(
-    `ratio webgl/canvas, JS median: ${(quantile(frames.webgl, 0.5) / quantile(frames.canvas, 0.5)).toFixed(2)}`,
+    `(b) ours, 3,000 circles / 10: JS median ${b('median')}, CPU/frame trace ${b('trace')}, process ${b('cpu')}`,
+  );
+  const po = stats['a ours'].pick;
+  const pp = stats['a pixi'].pick;
+  console.log(
+    `pick over 1,457 touchable scales: ours ${fmt(po, 1)} us, PixiJS EventBoundary.hitTest ${fmt(pp, 1)} us, ratio ${fmt(po / pp)}`,
   );
 }
 
