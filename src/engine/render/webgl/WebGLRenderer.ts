@@ -117,27 +117,28 @@ export class WebGLRenderer {
     this.env.deviceScale = k;
     gl.viewport(0, 0, this.width, this.height);
     this.batch.setView(this.width, this.height);
+    // Bars and background are clears, not blended quads: a software GL pays for every pixel.
     gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
+    clearTo(gl, this.barColor);
     gl.clearStencil(0);
     gl.stencilMask(0xff);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     this.masks.reset();
-    this.solid(0, 0, this.width, this.height, this.barColor);
     const sw = DESIGN_WIDTH * k;
     const sh = DESIGN_HEIGHT * k;
-    this.solid(ox, oy, sw, sh, this.backgroundColor);
+    const x0 = Math.round(ox);
+    const y0 = Math.round(oy);
+    gl.enable(gl.SCISSOR_TEST);
+    gl.scissor(x0, this.height - Math.round(oy + sh), Math.round(ox + sw) - x0, Math.round(oy + sh) - y0);
+    clearTo(gl, this.backgroundColor);
+    gl.clear(gl.COLOR_BUFFER_BIT);
     if (scene) {
-      this.batch.flush();
-      gl.enable(gl.SCISSOR_TEST);
-      const x0 = Math.round(ox);
-      const y0 = Math.round(oy);
-      gl.scissor(x0, this.height - Math.round(oy + sh), Math.round(ox + sw) - x0, Math.round(oy + sh) - y0);
       this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);
       this.drawNode(scene, 1);
       this.layDownFallback();
-      gl.disable(gl.SCISSOR_TEST);
     }
+    this.batch.flush();
+    gl.disable(gl.SCISSOR_TEST);
     if (overlay) {
       overlay(this.fallback.context(this.width, this.height));
       this.layDownFallback();
@@ -432,14 +433,6 @@ export class WebGLRenderer {
     return Math.max(ay, by, cy, dy) < 0 || Math.min(ay, by, cy, dy) > this.height;
   }
 
-  private solid(x: number, y: number, w: number, h: number, color: string): void {
-    const page = this.atlas.whitePage(this.batch.currentPage);
-    this.batch.use(page);
-    const u = page.white?.u ?? 0;
-    const v = page.white?.v ?? 0;
-    this.batch.quad(x, y, x + w, y, x + w, y + h, x, y + h, u, v, u, v, packColor(color, 1));
-  }
-
   /** What fallback drawers painted since the last GL quad goes down now, in its place in the order. */
   private layDownFallback(): void {
     if (!this.fallback.dirty) return;
@@ -457,6 +450,14 @@ export class WebGLRenderer {
     while (this.poses.length <= depth) this.poses.push(new Pose());
     return this.poses[depth];
   }
+}
+
+/** Sets the clear colour to a CSS hex colour (#rgb or #rrggbb); other forms give black. */
+function clearTo(gl: WebGLRenderingContext, css: string): void {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(css.trim())?.[1];
+  const full = !hex ? '000000' : hex.length === 3 ? [...hex].map((ch) => ch + ch).join('') : hex;
+  const n = parseInt(full, 16);
+  gl.clearColor(((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1);
 }
 
 function clamp01(v: number): number {

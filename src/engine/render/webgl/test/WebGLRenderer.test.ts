@@ -60,9 +60,10 @@ describe('WebGLRenderer', () => {
     });
     draw();
     const quads = fake.draws.reduce((a, b) => a + b, 0);
-    expect(quads).toBe(2 + 1000 + 20);
-    // Bars and background, then the scene inside the screen's scissor.
-    expect(fake.draws.length).toBe(2);
+    expect(quads).toBe(1000 + 20);
+    // Bars and background are two clears, then the scene in one call inside the screen's scissor.
+    expect(fake.count('clear')).toBe(2);
+    expect(fake.draws.length).toBe(1);
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(21);
     draw();
     expect(fake.count('texSubImage2D')).toBe(0);
@@ -78,7 +79,7 @@ describe('WebGLRenderer', () => {
       sprite('below', scene.canvas, 100, -2000);
     });
     draw();
-    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(2 + 1);
+    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(1);
   });
 
   it('clips a mask through the stencil and lowers it again after its descendants', () => {
@@ -89,20 +90,46 @@ describe('WebGLRenderer', () => {
       sprite('after', scene.canvas, 100, 100);
     });
     draw();
-    const ops = fake.calls.filter((c) => c.startsWith('stencilOp') || c === 'drawElements');
+    const ops = fake.calls.filter((c) =>
+      /^(stencilOp|drawElements|clear STENCIL|(en|dis)able STENCIL)/.test(c),
+    );
     expect(ops).toEqual([
+      // No mask open: the test is off for the whole frame until one opens.
+      'disable STENCIL_TEST',
       'stencilOp KEEP KEEP KEEP',
-      'drawElements',
+      'enable STENCIL_TEST',
       'stencilOp KEEP KEEP INCR',
       'drawElements',
       'stencilOp KEEP KEEP DECR',
       'drawElements',
       'stencilOp KEEP KEEP KEEP',
       'drawElements',
-      'stencilOp KEEP KEEP REPLACE',
-      'drawElements',
+      // The last mask closes with a clear instead of a quad over the view.
+      'clear STENCIL_BUFFER_BIT',
       'stencilOp KEEP KEEP KEEP',
+      'disable STENCIL_TEST',
       'drawElements',
+    ]);
+  });
+
+  it('closes a nested mask by lowering the stencil to the outer one', () => {
+    const { fake, draw } = setup((scene) => {
+      const outer = makeNode('outer', { parent: scene.canvas, width: 300, height: 300 });
+      outer.addComponent(Mask);
+      const inner = makeNode('inner', { parent: outer, width: 100, height: 100 });
+      inner.addComponent(Mask);
+      sprite('deep', inner, 0, 0);
+      sprite('shallow', outer, 50, 50);
+    });
+    draw();
+    const ops = fake.calls.filter((c) => /^(stencilFunc|stencilOp KEEP KEEP REPLACE|clear STENCIL)/.test(c));
+    // The inner mask lowers the stencil back to the outer's level; the outer ends with a clear.
+    expect(ops.slice(-5)).toEqual([
+      'stencilFunc LESS',
+      'stencilOp KEEP KEEP REPLACE',
+      'stencilFunc EQUAL',
+      'clear STENCIL_BUFFER_BIT',
+      'stencilFunc EQUAL',
     ]);
   });
 
@@ -114,7 +141,7 @@ describe('WebGLRenderer', () => {
     });
     draw();
     draw();
-    expect(fake.draws).toEqual([2, 1, 1, 1]);
+    expect(fake.draws).toEqual([1, 1, 1]);
     expect(fake.count('texImage2D')).toBe(1);
   });
 
@@ -131,9 +158,9 @@ describe('WebGLRenderer', () => {
     expect(fake.draws).toEqual([]);
     fake.lost = false;
     renderer.restore();
-    expect(fake.count('createProgram')).toBe(1);
+    expect(fake.count('createProgram')).toBe(2);
     draw();
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(2);
-    expect(fake.draws).toEqual([2, 1]);
+    expect(fake.draws).toEqual([1]);
   });
 });
