@@ -1,5 +1,6 @@
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
+import type { SpriteFrame } from '../../resources/assets';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/Scene';
 import { Graphics } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
@@ -26,6 +27,22 @@ import { LabelTextures } from './LabelTextures';
 import { PaintedBitmaps } from './PaintedBitmaps';
 import { QuadBatch, packColor, whiteAt } from './QuadBatch';
 import { TextureAtlas, type Page, type Region } from './TextureAtlas';
+
+/** What a sprite was last drawn with and the atlas region that gave. */
+interface SpriteMemo {
+  renderer: WebGLRenderer;
+  frame: SpriteFrame;
+  image: CanvasImageSource | null;
+  w: number;
+  h: number;
+  color: string;
+  generation: number;
+  /** Vector pictures are rasterised per size: `pw` x `ph` device pixels. */
+  vector: boolean;
+  pw: number;
+  ph: number;
+  region: Region;
+}
 
 export interface WebGLRendererOptions {
   surfaces: SurfaceFactory;
@@ -220,17 +237,7 @@ export class WebGLRenderer {
     const left = -node.anchorX * w;
     const top = -(1 - node.anchorY) * h;
     if (this.offView(pose, left, -top - h, left + w, -top)) return true;
-    const env = this.env;
-    const image = drawableOf(frame);
-    const caption = !image && !hasCaption(node);
-    const scale = image && env.isVector(image) ? pose.resolution : env.deviceScale;
-    let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
-    if (!bitmap) {
-      bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
-      env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
-    }
-    const size = sizeOf(bitmap);
-    const region = this.atlas.regionOf(bitmap, size.width, size.height);
+    const region = this.spriteRegion(sprite, frame, w, h, pose);
     // Fractions of the box in y-down order: from the left and from the top.
     let fx0 = 0;
     let fx1 = 1;
@@ -256,6 +263,51 @@ export class WebGLRenderer {
     const yBottom = -(top + fy1 * h);
     this.texturedQuad(pose, x0, yTop, x1, yBottom, region, fx0, fy0, fx1, fy1, whiteAt(pose.alpha), false);
     return true;
+  }
+
+  /** Where the sprite's bitmap sits in the atlas; a sprite whose inputs stand still skips every lookup. */
+  private spriteRegion(sprite: Sprite, frame: SpriteFrame, w: number, h: number, pose: Pose): Region {
+    const env = this.env;
+    const node = sprite.node;
+    const image = drawableOf(frame);
+    const memo = sprite.renderMemo as SpriteMemo | null;
+    if (
+      image &&
+      memo?.renderer === this &&
+      memo.frame === frame &&
+      memo.image === image &&
+      memo.w === w &&
+      memo.h === h &&
+      memo.color === node.color &&
+      memo.generation === this.atlas.generation &&
+      (!memo.vector ||
+        (Math.round(w * pose.resolution) === memo.pw && Math.round(h * pose.resolution) === memo.ph))
+    )
+      return memo.region;
+    const caption = !image && !hasCaption(node);
+    const vector = !!image && env.isVector(image);
+    const scale = vector ? pose.resolution : env.deviceScale;
+    let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
+    if (!bitmap) {
+      bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
+      env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
+    }
+    const size = sizeOf(bitmap);
+    const region = this.atlas.regionOf(bitmap, size.width, size.height);
+    sprite.renderMemo = {
+      renderer: this,
+      frame,
+      image,
+      w,
+      h,
+      color: node.color,
+      generation: this.atlas.generation,
+      vector,
+      pw: Math.round(w * pose.resolution),
+      ph: Math.round(h * pose.resolution),
+      region,
+    } satisfies SpriteMemo;
+    return region;
   }
 
   private drawLabel(label: Label, pose: Pose): void {
