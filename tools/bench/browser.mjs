@@ -10,12 +10,20 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const out = join(root, 'dist', 'bench');
+const dist = join(root, 'dist');
 const WARMUP_MS = 1500;
 const MEASURE_MS = 4000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const TICKS = 100;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.wav': 'audio/wav',
+};
 
 /** Each scene on each page; `vs` names the PixiJS run a run of ours is compared with. */
 const RUNS = [
@@ -30,18 +38,27 @@ const RUNS = [
   { key: 'c pixi', path: '/pixi.html?scene=bodies', renderer: 'pixi' },
 ];
 
+const CHOOSER_LIST = 'Canvas/New ScrollView/view/content';
+const SCENE_MS = 2500;
+
 function build() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const config = join(root, 'tools', 'bench', 'browser', 'vite.config.mjs');
-  const r = spawnSync(process.execPath, [vite, 'build', '--config', config], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
+  // The game first: its build empties dist/, the stress pages go into dist/bench after it.
+  for (const args of [
+    ['build', '--logLevel', 'warn'],
+    ['build', '--config', config],
+  ]) {
+    const r = spawnSync(process.execPath, [vite, ...args], { cwd: root, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error(`vite build failed (${r.status})`);
+  }
 }
 
 function serve() {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(out, decodeURIComponent(url.pathname)));
-    if (file !== out && !file.startsWith(out + sep)) return void res.writeHead(403).end();
+    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (file !== dist && !file.startsWith(dist + sep)) return void res.writeHead(403).end();
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -111,7 +128,7 @@ async function measure(browser, origin, run) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${origin}${run.path}`);
+  await page.goto(`${origin}/bench${run.path}`);
   await page.waitForFunction(() => !!window.__bench, null, { timeout: 20000 });
   await page.waitForTimeout(WARMUP_MS);
   await browser.startTracing(page, { categories: ['toplevel'] });
@@ -143,6 +160,76 @@ function glInfo(browser) {
   });
 }
 
+/** JS per frame of every scene of the game the chooser opens (hub, chooser, each mode's first screen), on WebGL. */
+async function gameScenes(browser, origin) {
+  const frameHook = () => {
+    const frames = [];
+    let last = -1;
+    const native = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) =>
+      native((t) => {
+        const start = performance.now();
+        cb(t);
+        const spent = performance.now() - start;
+        if (t === last && frames.length) frames[frames.length - 1] += spent;
+        else frames.push(spent);
+        last = t;
+      });
+    window.__frames = frames;
+  };
+  const open = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    await context.addInitScript(frameHook);
+    const page = await context.newPage();
+    await page.goto(`${origin}/?automation=1`);
+    await page.waitForFunction(() => !!window.__game, null, { timeout: 30000 });
+    await page.evaluate(() => window.__game.ready());
+    return { context, page };
+  };
+  const sample = async (page) => {
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (window.__frames.length = 0));
+    await page.waitForTimeout(SCENE_MS);
+    return page.evaluate(() => [...window.__frames]);
+  };
+  const toChooser = async (page) => {
+    await page.evaluate(() => window.__game.click('Canvas/StartButton'));
+    await page.waitForFunction(() => window.__game.sceneName() === 'Choose', null, { timeout: 15000 });
+  };
+  const rows = [];
+  const first = await open();
+  rows.push({ scene: 'Menu', frames: await sample(first.page) });
+  await toChooser(first.page);
+  rows.push({ scene: 'Choose', frames: await sample(first.page) });
+  const keys = await first.page.evaluate(
+    (list) =>
+      Object.keys(window.__game.record().Choose ?? {}).filter((k) => window.__game.find(`${list}/${k}`)),
+    CHOOSER_LIST,
+  );
+  await first.context.close();
+  for (const key of keys) {
+    const { context, page } = await open();
+    try {
+      await toChooser(page);
+      await page.evaluate((p) => {
+        window.__game.reveal(p);
+      }, `${CHOOSER_LIST}/${key}`);
+      await page.waitForTimeout(300);
+      await page.evaluate((p) => window.__game.click(p), `${CHOOSER_LIST}/${key}`);
+      await page.waitForFunction(() => window.__game.sceneName() !== 'Choose', null, { timeout: 15000 });
+      const scene = await page.evaluate(() => window.__game.sceneName());
+      rows.push({ scene: `${key} (${scene})`, frames: await sample(page) });
+    } catch (e) {
+      rows.push({
+        scene: `${key}: not entered (${e instanceof Error ? e.message.split('\n')[0] : e})`,
+        frames: [],
+      });
+    }
+    await context.close();
+  }
+  return rows;
+}
+
 const fmt = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : '-');
 
 async function main() {
@@ -158,8 +245,10 @@ async function main() {
   });
   const acc = Object.fromEntries(RUNS.map((r) => [r.key, { frames: [], traceMs: 0, cpuMs: 0, pick: [] }]));
   let gl = '';
+  let scenes = [];
   try {
     gl = await glInfo(browser);
+    scenes = await gameScenes(browser, origin);
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 ? [...RUNS].reverse() : RUNS;
       for (const run of order) {
@@ -204,6 +293,14 @@ async function main() {
     const ratio = (k) => (v ? fmt(s[k] / v[k]) : '');
     console.log(
       `${run.key.padEnd(12)} ${fmt(s.fps, 1).padStart(8)}  ${fmt(s.median).padStart(12)} ms ${fmt(s.p95).padStart(6)} ms ${fmt(s.trace, 1).padStart(9)} ms ${fmt(s.cpu, 1).padStart(6)} ms   ${ratio('median').padStart(9)} ${ratio('p95').padStart(5)} ${ratio('trace').padStart(6)} ${ratio('cpu').padStart(8)}`,
+    );
+  }
+  console.log('');
+  console.log('game scenes on WebGL: JS/frame median and p95 (target p95 <= 4 ms)');
+  for (const r of scenes) {
+    const p95 = quantile(r.frames, 0.95);
+    console.log(
+      `  ${r.scene.padEnd(40)} ${fmt(quantile(r.frames, 0.5)).padStart(6)} ms ${fmt(p95).padStart(6)} ms ${r.frames.length ? (p95 <= 4 ? 'met' : 'MISSED') : ''}`,
     );
   }
   const b = (k) => fmt(stats['b3000 ours'][k] / stats['b10 ours'][k]);
