@@ -37,14 +37,15 @@ function sprite(name: string, parent: Node, x: number, y: number): Node {
 function setup(build: (scene: Scene) => void) {
   const e = runScene(build);
   const fake = fakeGl();
-  const renderer = new WebGLRenderer(fake.gl, { surfaces: fakeSurfaces().factory });
+  const surfaces = fakeSurfaces();
+  const renderer = new WebGLRenderer(fake.gl, { surfaces: surfaces.factory });
   const scene = e.director.getScene()!;
   const view = new Letterbox().fit(720, 1280, 1);
   const draw = () => {
     fake.reset();
     renderer.render(scene, view);
   };
-  return { fake, renderer, scene, draw };
+  return { fake, renderer, scene, draw, surfaces: surfaces.made };
 }
 
 describe('WebGLRenderer', () => {
@@ -131,6 +132,26 @@ describe('WebGLRenderer', () => {
       'clear STENCIL_BUFFER_BIT',
       'stencilFunc EQUAL',
     ]);
+  });
+
+  it('draws a painted stencil afresh when it was cleared and painted again between two frames', () => {
+    let mask!: Mask;
+    const { draw, surfaces } = setup((scene) => {
+      const box = makeNode('box', { parent: scene.canvas, width: 200, height: 200 });
+      mask = box.addComponent(Mask);
+      mask.type = 'painted';
+      sprite('under', box, 0, 0);
+    });
+    mask.paint(0, 0, 20);
+    draw();
+    const before = surfaces.length;
+    mask.clearStencil();
+    for (let i = 0; i < 3; i++) mask.paint(-50 + i * 50, 40, 10);
+    draw();
+    const arcs = (i: number) => surfaces[i].ctx.calls.filter((c) => c === 'arc').length;
+    // A new bitmap holds the three new circles and not the cleared one.
+    expect(surfaces.length).toBe(before + 1);
+    expect(arcs(surfaces.length - 1)).toBe(3);
   });
 
   it('lays a drawable with no GL drawer down through a Canvas layer in its place in the order', () => {
