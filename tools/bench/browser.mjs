@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { engineSize } from './engineSize.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = join(root, 'dist');
@@ -310,6 +311,10 @@ async function main() {
   );
   const po = stats['a ours'].pick;
   const pp = stats['a pixi'].pick;
+  const size = await engineSize(root);
+  console.log(
+    `engine code without planck: ${size.modules} modules, ${fmt(size.raw / 1024, 1)} KB minified, ${fmt(size.gzip / 1024, 1)} KB gzip (target <= 150 KB)`,
+  );
   console.log(
     `pick over 1,457 touchable scales: ours ${fmt(po, 1)} us, PixiJS EventBoundary.hitTest ${fmt(pp, 1)} us, ratio ${fmt(po / pp)}`,
   );
