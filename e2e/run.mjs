@@ -173,8 +173,14 @@ async function main() {
     );
     await page.goto(`${origin}/?automation=1`);
 
-    const waitScene = (scene) =>
-      page.waitForFunction((s) => window.__game?.sceneName() === s, scene, { timeout: STEP_TIMEOUT_MS });
+    // A new scene fades in and takes no touch until the fade has cleared, as a player sees it.
+    const fadeCleared = () => page.waitForFunction(() => !window.__game?.findAll('SceneFade').length);
+    const waitScene = async (scene) => {
+      await page.waitForFunction((s) => window.__game?.sceneName() === s, scene, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await fadeCleared();
+    };
     const shoot = async (label) => {
       await page.waitForTimeout(SETTLE_MS);
       await page.screenshot({ path: join(shots, `${label}.png`) });
@@ -184,6 +190,7 @@ async function main() {
       await page.waitForFunction((n) => window.__game.findAll(n).some((v) => v.active), name, {
         timeout: STEP_TIMEOUT_MS,
       });
+      await fadeCleared();
       const p = await pagePointOf(page, name);
       if (!p || p.x < 0 || p.y < 0 || p.x > VIEWPORT.width || p.y > VIEWPORT.height)
         throw new Error(`"${name}" is not on screen`);
