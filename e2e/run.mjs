@@ -2,10 +2,12 @@
 // real pointer events and saves a screenshot of every screen in e2e/screenshots/.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -13,6 +15,11 @@ const shots = join(root, 'e2e', 'screenshots');
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 800;
 const VIEWPORT = { width: 450, height: 900 };
+// "compare" plays on WebGL and draws every frame with Canvas 2D too, so each screenshot checks that
+// both renderers show the same picture; E2E_RENDERER=canvas or webgl plays on one alone.
+const RENDERER = process.env.E2E_RENDERER ?? 'compare';
+/** Share of pixels that may differ between the renderers (anti-aliased edges, text rounding). */
+const MAX_DIFFERENT = 0.01;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -84,24 +91,39 @@ async function pagePointOf(page, name) {
   }, name);
 }
 
-/** How many distinct colours a grid of samples over the canvas finds: a blank canvas has one or two. */
+/** How many distinct colours a grid of samples over the page finds: a blank canvas has one or two. */
 async function coloursOnCanvas(page) {
-  return page.evaluate(() => {
-    const canvas = document.getElementById('game');
-    const ctx = canvas.getContext('2d');
-    const seen = new Set();
-    for (let i = 1; i < 16; i++)
-      for (let j = 1; j < 16; j++) {
-        const d = ctx.getImageData(
-          Math.floor((canvas.width * i) / 16),
-          Math.floor((canvas.height * j) / 16),
-          1,
-          1,
-        ).data;
-        seen.add(`${d[0]},${d[1]},${d[2]}`);
-      }
-    return seen.size;
-  });
+  const png = PNG.sync.read(await page.screenshot());
+  const seen = new Set();
+  for (let i = 1; i < 16; i++)
+    for (let j = 1; j < 16; j++) {
+      const x = Math.floor((png.width * i) / 16);
+      const y = Math.floor((png.height * j) / 16);
+      const o = (y * png.width + x) * 4;
+      seen.add(`${png.data[o]},${png.data[o + 1]},${png.data[o + 2]}`);
+    }
+  return seen.size;
+}
+
+/** The last frame as WebGL and as Canvas 2D drew it: the share of pixels that differ, and a diff picture. */
+async function compareRenderers(page, label) {
+  const pair = await page.evaluate(() => window.__rendererPair?.() ?? null);
+  if (!pair) throw new Error('the page offers no renderer pair (is WebGL available?)');
+  const decode = (url) => PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+  const gl = decode(pair.webgl);
+  const cv = decode(pair.canvas);
+  if (gl.width !== cv.width || gl.height !== cv.height)
+    throw new Error(`sizes differ: ${gl.width}x${gl.height} and ${cv.width}x${cv.height}`);
+  const diff = new PNG({ width: gl.width, height: gl.height });
+  const n = pixelmatch(gl.data, cv.data, diff.data, gl.width, gl.height, { threshold: 0.15 });
+  const share = n / (gl.width * gl.height);
+  if (share > MAX_DIFFERENT) {
+    mkdirSync(join(shots, 'diff'), { recursive: true });
+    writeFileSync(join(shots, 'diff', `${label}-diff.png`), PNG.sync.write(diff));
+    writeFileSync(join(shots, 'diff', `${label}-webgl.png`), PNG.sync.write(gl));
+    writeFileSync(join(shots, 'diff', `${label}-canvas.png`), PNG.sync.write(cv));
+  }
+  return share;
 }
 
 async function main() {
@@ -171,7 +193,8 @@ async function main() {
       (url) => url.origin !== origin,
       (route) => route.abort('addressunreachable'),
     );
-    await page.goto(`${origin}/?automation=1`);
+    const address = `${origin}/?automation=1&renderer=${RENDERER}`;
+    await page.goto(address);
 
     // A new scene fades in and takes no touch until the fade has cleared, as a player sees it.
     const fadeCleared = () => page.waitForFunction(() => !window.__game?.findAll('SceneFade').length);
@@ -184,6 +207,11 @@ async function main() {
     const shoot = async (label) => {
       await page.waitForTimeout(SETTLE_MS);
       await page.screenshot({ path: join(shots, `${label}.png`) });
+      if (RENDERER !== 'compare') return;
+      const share = await compareRenderers(page, label);
+      const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
+      if (share > MAX_DIFFERENT) throw new Error(line);
+      console.log(`       ${line}`);
     };
     /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
     const tap = async (name, how) => {
@@ -253,7 +281,7 @@ async function main() {
     });
     // Each mode brings its own browser scenario; it starts from a fresh page at the menu.
     const restart = async () => {
-      await page.goto(`${origin}/?automation=1`);
+      await page.goto(address);
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
     };
@@ -261,6 +289,8 @@ async function main() {
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()
       ? readdirSync(modesDir)
           .filter((f) => f.endsWith('.mjs'))
+          // E2E_ONLY=toybox plays one mode's scenario alone.
+          .filter((f) => !process.env.E2E_ONLY || f === `${process.env.E2E_ONLY}.mjs`)
           .sort()
       : [];
     for (const file of scenarios) {

@@ -2,15 +2,16 @@ import { Engine } from '../Engine';
 import type { SoundDesign } from '../audio/SoundDesign';
 import { BrowserStore, MemoryStore, type KeyValueStore } from '../platform/KeyValueStore';
 import { FetchTransport } from '../platform/Http';
-import { CanvasRenderer } from '../render/CanvasRenderer';
-import type { DrawContext, Surface } from '../render/DrawContext';
+import type { DrawContext } from '../render/DrawContext';
 import { Letterbox } from '../render/Letterbox';
+import type { Pose } from '../render/Pose';
 import { drawPhysicsDebug } from '../physics';
 import { pictureFiles, soundFiles, soundLists } from './assetFiles';
 import { standInLengths } from '../resources/soundStandIns';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
+import { PageRenderer, rendererOf, type RendererKind } from './PageRenderer';
 import { PointerInput } from './PointerInput';
 import { TiltHint } from './TiltHint';
 import { WheelInput } from './WheelInput';
@@ -27,6 +28,8 @@ export interface BrowserHostOptions {
   seed?: number;
   /** Which sound clips are spoken lines, and their text, for speech synthesis when no file exists. */
   spokenLine?: LineOf;
+  /** WebGL or Canvas 2D; by default the page address's `?renderer=`, else WebGL where it works. */
+  renderer?: RendererKind;
   /** The game's designed sounds for clips that have no file. */
   soundDesign?: SoundDesign;
   /** Explains the arrow keys and mouse drag the first time a game tilts on a device without sensors. */
@@ -43,15 +46,14 @@ const FAULT_LOG_EVERY = 600;
 /**
  * The engine in a page: local storage, fetch, Web Audio, device motion with a desktop stand-in,
  * vibration, pictures from assets/, the frame loop on requestAnimationFrame and the letterboxed
- * Canvas 2D view with pointer input.
+ * view, drawn with WebGL or Canvas 2D (see PageRenderer), with pointer input.
  */
 export class BrowserHost {
   readonly engine: Engine;
   readonly store: KeyValueStore;
   readonly letterbox = new Letterbox();
   readonly audio: WebAudioDevice;
-  private readonly renderer: CanvasRenderer;
-  private readonly ctx: CanvasRenderingContext2D;
+  private readonly renderer: PageRenderer;
   private readonly motion: MotionInput;
   private readonly clock = new PageClock(MAX_FRAME_SECONDS);
   private frameSeconds = 0;
@@ -98,14 +100,11 @@ export class BrowserHost {
         : null,
       { design },
     );
-    // Opaque: the bars and the background cover every pixel, and the page composites it faster.
-    const ctx = canvas.getContext('2d', { alpha: false });
-    if (!ctx) throw new Error('Canvas 2D is not available');
-    this.ctx = ctx;
-    this.renderer = new CanvasRenderer(ctx as DrawContext, {
-      surfaces: makeSurface,
+    const search = typeof location === 'undefined' ? '' : location.search;
+    this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'webgl'), {
       pictures: images,
-      isVector: (img) => images.isVector(img),
+      log: (line) => engine.log.write(line),
+      onContextLost: (lost) => this.setHidden(lost || document.hidden),
     });
     new PointerInput(
       canvas,
@@ -158,8 +157,8 @@ export class BrowserHost {
 
   private readonly draw = (): void => {
     this.fitCanvas();
-    this.renderer.render(this.engine.director.getScene(), this.letterbox);
-    if (this.options.physicsDebug) this.drawPhysics();
+    const debug = this.options.physicsDebug ? this.drawPhysics : undefined;
+    this.renderer.render(this.engine.director.getScene(), this.letterbox, debug);
   };
 
   /** Keeps the backing store at the window's size in device pixels. */
@@ -177,16 +176,14 @@ export class BrowserHost {
     canvas.height = this.letterbox.deviceHeight;
   }
 
-  private drawPhysics(): void {
-    const pose = this.renderer.screenPose;
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.ctx.globalAlpha = 1;
+  private readonly drawPhysics = (ctx: DrawContext, pose: Pose): void => {
+    // In a page every drawing context is a real canvas's.
     drawPhysicsDebug(
-      this.ctx,
+      ctx as CanvasRenderingContext2D,
       (p) => ({ x: pose.a * p.x + pose.tx, y: pose.d * p.y + pose.ty }),
       this.engine,
     );
-  }
+  };
 
   private guard(what: string, fn: () => void): void {
     try {
@@ -217,15 +214,6 @@ function withTuneLengths(
     if (seconds) out[path] = seconds;
   }
   return out;
-}
-
-function makeSurface(width: number, height: number): Surface {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Canvas 2D is not available');
-  return { image: canvas, ctx: ctx as DrawContext };
 }
 
 /** Local storage, or null when it is switched off (private mode, a sandboxed frame). */

@@ -7,7 +7,7 @@ import type { Pose } from './Pose';
  * built so far; the next shape after it starts a new path, so "rect, fill, stroke" outlines the
  * same rectangle and a later circle is not filled together with it.
  */
-export function drawGraphics(env: DrawEnv, g: Graphics, pose: Pose): void {
+export function drawGraphics(env: Pick<DrawEnv, 'ctx'>, g: Graphics, pose: Pose): void {
   const commands = g.commands;
   if (!commands.length) return;
   const ctx = env.ctx;

@@ -21,7 +21,7 @@ function wrapLine(ctx: DrawContext, line: string, width: number): string[] {
 }
 
 /** The label's lines, cached by text, and for wrapped labels by font and width too. */
-function linesOf(ctx: DrawContext, text: string, wrapWidth: number | null): string[] {
+export function linesOf(ctx: DrawContext, text: string, wrapWidth: number | null): string[] {
   const key = wrapWidth === null ? text : `${ctx.font}|${wrapWidth}|${text}`;
   let lines = linesCache.get(key);
   if (!lines) {
@@ -34,7 +34,7 @@ function linesOf(ctx: DrawContext, text: string, wrapWidth: number | null): stri
 }
 
 /** Text in the node's colour, aligned in its box and centred vertically; one line per "\n" (and per wrap). */
-export function drawLabel(env: DrawEnv, label: Label, pose: Pose): void {
+export function drawLabel(env: Pick<DrawEnv, 'ctx'>, label: Label, pose: Pose): void {
   const text = label.string;
   if (!text) return;
   const node = label.node;

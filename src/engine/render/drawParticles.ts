@@ -2,7 +2,7 @@ import type { ParticleSystem } from '../ui/ParticleSystem';
 import type { DrawEnv } from './DrawEnv';
 import type { Pose } from './Pose';
 
-const DOT_RADIUS = 6;
+export const DOT_RADIUS = 6;
 
 /** Particles as dots in the node's colour, fading out over their life. */
 export function drawParticles(env: DrawEnv, ps: ParticleSystem, pose: Pose): void {

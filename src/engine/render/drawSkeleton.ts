@@ -7,24 +7,32 @@ import type { Pose } from './Pose';
  * box naming the skeleton and the animation that plays.
  */
 export function drawSkeleton(env: DrawEnv, sk: Skeleton, pose: Pose): void {
+  const shown = skeletonBitmap(env, sk, pose);
+  if (!shown) return;
+  const node = sk.node;
+  const ctx = env.ctx;
+  ctx.globalAlpha = pose.alpha;
+  pose.applyDown(ctx);
+  ctx.drawImage(shown.bitmap, -node.anchorX * shown.w, -(1 - node.anchorY) * shown.h, shown.w, shown.h);
+}
+
+/** The skeleton's bitmap and the size it is drawn at, or null while it has nothing to show. */
+export function skeletonBitmap(env: DrawEnv, sk: Skeleton, pose: Pose) {
   const node = sk.node;
   const data = sk.skeletonData;
   const w = node.width > 0 ? node.width : (data?.width ?? 0);
   const h = node.height > 0 ? node.height : (data?.height ?? 0);
-  if (!(w > 0) || !(h > 0)) return;
+  if (!(w > 0) || !(h > 0)) return null;
   const path = data?.path ?? node.name;
   const animation = sk.animation;
-  const ctx = env.ctx;
   let bitmap = env.memo.get(sk, data ?? node, w, h, pose.resolution, animation, true);
   if (!bitmap) {
     bitmap = pictureOf(env, sk, path, w, h, pose);
     // A picture still loading is drawn once it has arrived.
-    if (!bitmap) return;
+    if (!bitmap) return null;
     env.memo.set(sk, data ?? node, w, h, pose.resolution, animation, true, bitmap);
   }
-  ctx.globalAlpha = pose.alpha;
-  pose.applyDown(ctx);
-  ctx.drawImage(bitmap, -node.anchorX * w, -(1 - node.anchorY) * h, w, h);
+  return { bitmap, w, h };
 }
 
 function pictureOf(env: DrawEnv, sk: Skeleton, path: string, w: number, h: number, pose: Pose) {

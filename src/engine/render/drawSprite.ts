@@ -11,7 +11,7 @@ function clamp01(v: number): number {
 }
 
 /** A child label (a button's caption) already says what the node is; the placeholder keeps quiet. */
-function hasCaption(node: Node): boolean {
+export function hasCaption(node: Node): boolean {
   const children = node.children;
   for (let i = 0; i < children.length; i++) {
     if (!children[i].active) continue;
