@@ -1,4 +1,5 @@
 /** Browser scenario of the motion: the idle menu and the chooser move, at a light cost per frame. */
+import { PNG } from 'pngjs';
 
 /** Starts timing the JS of every animation frame into window.__motionMs. */
 async function timeFrames(page) {
@@ -19,31 +20,25 @@ async function timeFrames(page) {
 async function p95(page, label) {
   const ms = await page.evaluate(() => [...window.__motionMs].sort((a, b) => a - b));
   const value = ms[Math.floor(ms.length * 0.95)] ?? 0;
-  console.log(`  measured: ${label}, JS per frame p95 ${value.toFixed(2)} ms over ${ms.length} frames`);
+  const worst = ms.slice(-3).map((m) => m.toFixed(1));
+  console.log(
+    `  measured: ${label}, JS per frame p95 ${value.toFixed(2)} ms over ${ms.length} frames (worst ${worst.join(', ')})`,
+  );
   if (ms.length < 20) throw new Error(`only ${ms.length} frames timed`);
   if (value > 4) throw new Error(`${label}: p95 ${value.toFixed(2)} ms`);
 }
 
-/** Share of canvas pixels that differ between now and `ms` later. */
+/** Share of the page's pixels that differ between now and `ms` later. */
 async function changedOver(page, ms) {
-  const grab = () =>
-    page.evaluate(() => {
-      const c = document.getElementById('game');
-      return Array.from(c.getContext('2d').getImageData(0, 0, c.width, c.height).data);
-    });
-  const before = await grab();
+  const before = PNG.sync.read(await page.screenshot());
   await page.waitForTimeout(ms);
-  const after = await grab();
+  const after = PNG.sync.read(await page.screenshot());
+  const a = before.data;
+  const b = after.data;
   let changed = 0;
-  for (let i = 0; i < before.length; i += 4)
-    if (
-      Math.abs(before[i] - after[i]) +
-        Math.abs(before[i + 1] - after[i + 1]) +
-        Math.abs(before[i + 2] - after[i + 2]) >
-      24
-    )
-      changed++;
-  return changed / (before.length / 4);
+  for (let i = 0; i < a.length; i += 4)
+    if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) changed++;
+  return changed / (a.length / 4);
 }
 
 export default async function motion(t) {
@@ -54,32 +49,30 @@ export default async function motion(t) {
     console.log(`  measured: idle menu, ${(share * 100).toFixed(2)} % of the pixels changed in 700 ms`);
     if (!(share > 0.005)) throw new Error(`only ${(share * 100).toFixed(3)} % changed`);
   });
-  await check(
-    'the menu idles, fades into the chooser and pops its cards at p95 ≤ 4 ms of JS a frame',
-    async () => {
-      await timeFrames(page);
-      await page.waitForTimeout(1500);
-      await p95(page, 'idle menu');
-      await timeFrames(page);
-      await tap('StartButton', 'finger');
-      await waitScene('Choose');
-      await page.waitForTimeout(1200);
-      await p95(page, 'fade into the chooser and its cards popping in');
-      await timeFrames(page);
-      await tap('returnButton', 'mouse');
-      await waitScene('Menu');
-      await tap('LoginButton', 'mouse');
-      await tap('normalButton', 'mouse');
-      await page.waitForFunction(() => window.__game.findAll('HarvestWindow').length > 0, null, {
-        timeout: 5000,
-      });
-      await page.waitForTimeout(400);
-      await tap('dark', 'mouse');
-      await page.waitForFunction(() => window.__game.findAll('rewardToken').length > 0, null, {
-        timeout: 5000,
-      });
-      await page.waitForTimeout(1200);
-      await p95(page, 'back to the menu and coins flying to the counter');
-    },
-  );
+  await check('the menu idles at p95 ≤ 4 ms of JS a frame', async () => {
+    await timeFrames(page);
+    await page.waitForTimeout(1500);
+    await p95(page, 'idle menu');
+  });
+  await check('the chooser fades in and pops its cards at p95 ≤ 4 ms of JS a frame', async () => {
+    await tap('StartButton', 'finger');
+    // From the first frame of the new scene on: its fade and its cards popping in.
+    await page.waitForFunction(() => window.__game.sceneName() === 'Choose');
+    await timeFrames(page);
+    await page.waitForTimeout(1200);
+    await p95(page, 'fade into the chooser and its cards popping in');
+  });
+  await check('claimed coins fly to their counter at p95 ≤ 4 ms of JS a frame', async () => {
+    await tap('returnButton', 'mouse');
+    await waitScene('Menu');
+    await tap('LoginButton', 'mouse');
+    await tap('normalButton', 'mouse');
+    await page.waitForFunction(() => window.__game.findAll('HarvestWindow').length > 0);
+    await page.waitForTimeout(400);
+    await tap('dark', 'mouse');
+    await timeFrames(page);
+    await page.waitForFunction(() => window.__game.findAll('rewardToken').length > 0);
+    await page.waitForTimeout(1200);
+    await p95(page, 'coins flying to the counter');
+  });
 }

@@ -106,10 +106,9 @@ export class Button extends Component {
     this.write(x * b, y * b);
   }
 
-  /** The press squash: as much lower as `zoomScale` says, a little wider. */
+  /** The press squash: as much lower as `zoomScale` says and wider by as much, so its area stays. */
   private squashed(): [number, number] {
-    const down = 1 - this.zoomScale;
-    return [1 + down * 0.5, 1 - down];
+    return [1 / this.zoomScale, this.zoomScale];
   }
 
   /** A scale set by someone else since the last frame is the new rest. */

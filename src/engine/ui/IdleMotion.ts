@@ -35,10 +35,11 @@ export class IdleMotion extends Component {
     const phase = (2 * Math.PI * this.time) / this.period;
     // Up and down as |sin|: the bottom of each bob is a landing, where the squash peaks.
     const height = Math.abs(Math.sin(phase / 2));
-    const stretch = this.squash * (2 * height - 1);
+    const stretch = 1 + this.squash * (2 * height - 1);
     this.node.y = this.baseY + this.bob * height;
-    this.node.scaleX = this.baseScaleX * (1 - stretch);
-    this.node.scaleY = this.baseScaleY * (1 + stretch);
+    // The area stays: the picture keeps one resolution and is never drawn anew for the squash.
+    this.node.scaleX = this.baseScaleX / stretch;
+    this.node.scaleY = this.baseScaleY * stretch;
     const lids = this.node.getChildByName(this.blinkNode);
     if (lids) lids.active = this.time % this.blinkEvery < this.blinkSeconds && this.time > this.blinkSeconds;
   }

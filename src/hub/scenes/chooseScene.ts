@@ -53,13 +53,13 @@ export function buildChooseScene(scene: Scene): void {
     const fill = layout.modeColors[i % layout.modeColors.length];
     const card = makeModeCard(key, modeTitle(key), fill, (n) => chooser.onModeButton(n));
     content.addChild(card);
-    // One after another, as the fade clears, each card's picture pops. The card itself stays put
-    // and whole, so the grid never shifts or hides under a finger.
+    // One after another, as the fade clears, each card's picture pops up into place. The card
+    // itself stays put and whole, so the grid never shifts or hides under a finger.
     const icon = card.getChildByName('icon');
     if (icon) {
       const pop = icon.addComponent(PopIn);
       pop.delay = 0.1 + i * TILE_STAGGER_SECONDS;
-      pop.from = 0.3;
+      pop.rise = 60;
     }
   });
   content.addComponent(addLock);
