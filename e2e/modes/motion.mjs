@@ -42,7 +42,14 @@ async function changedOver(page, ms) {
 }
 
 export default async function motion(t) {
-  const { page, check, tap, waitScene } = t;
+  const { page, check, tap, waitScene, restart } = t;
+  // A fresh player, so today's login award is there to claim; the others' record comes back after.
+  const kept = await page.evaluate(() => {
+    const all = { ...localStorage };
+    localStorage.clear();
+    return all;
+  });
+  await restart();
   await check('the idle menu moves: over 700 ms far more than the countdown changes', async () => {
     await page.waitForTimeout(600);
     const share = await changedOver(page, 700);
@@ -75,4 +82,9 @@ export default async function motion(t) {
     await page.waitForTimeout(1200);
     await p95(page, 'coins flying to the counter');
   });
+  await page.evaluate((all) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
+  }, kept);
+  await restart();
 }

@@ -53,6 +53,14 @@ export class Button extends Component {
     this.node.targetOff(this);
   }
 
+  /** The scale the node rests at, without the squash, spring or breath (what a layout measures). */
+  get restScaleX(): number {
+    return this.moving && this.node.scaleX === this.writtenX ? this.restX : this.node.scaleX;
+  }
+  get restScaleY(): number {
+    return this.moving && this.node.scaleY === this.writtenY ? this.restY : this.node.scaleY;
+  }
+
   /** Whether the button is squashed, springing or breathing: then it sets its node's scale. */
   get moving(): boolean {
     return this.pressed || this.springTime >= 0 || this.breath > 0;
