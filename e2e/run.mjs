@@ -215,10 +215,10 @@ async function main() {
     };
     /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
     const tap = async (name, how) => {
+      // waitScene has waited the new scene's fade out; a tap on the same scene needs no more.
       await page.waitForFunction((n) => window.__game.findAll(n).some((v) => v.active), name, {
         timeout: STEP_TIMEOUT_MS,
       });
-      await fadeCleared();
       const p = await pagePointOf(page, name);
       if (!p || p.x < 0 || p.y < 0 || p.x > VIEWPORT.width || p.y > VIEWPORT.height)
         throw new Error(`"${name}" is not on screen`);
@@ -284,6 +284,7 @@ async function main() {
       await page.goto(address);
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
+      await fadeCleared();
     };
     const modesDir = join(root, 'e2e', 'modes');
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()

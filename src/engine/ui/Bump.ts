@@ -2,12 +2,13 @@ import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 
 /**
- * A quick swell and settle of its node's scale on the game clock, as when something lands on
- * it. Bumping again while it runs starts the swell over from the scale it rests at.
+ * A quick squash and settle of its node on the game clock, as when something lands on it: wider
+ * and lower at once, then back with a wobble. Its area stays, so its pictures are not drawn anew.
+ * Bumping again while it runs starts over from the scale it rests at.
  */
 export class Bump extends Component {
   seconds = 0.28;
-  /** How much bigger at the peak (0.3 = 30 %). */
+  /** How much wider (and lower) at the peak (0.3 = 30 %). */
   swell = 0.3;
   private time = -1;
   private restX = 1;
@@ -42,11 +43,11 @@ export class Bump extends Component {
     if (t >= 1) this.time = -1;
   }
 
-  /** The swell at `t` (0 to 1) of the bump: up at once on the landing, then easing back. */
+  /** The squash at `t` (0 to 1) of the bump: full at once on the landing, then wobbling back. */
   private apply(t: number): void {
-    const k = t >= 1 ? 1 : 1 + this.swell * Math.sin(Math.PI * (0.2 + 0.8 * t)) * (1 - t * 0.5);
+    const k = t >= 1 ? 1 : 1 + this.swell * Math.cos(1.5 * Math.PI * t) * (1 - t);
     this.node.scaleX = this.restX * k;
-    this.node.scaleY = this.restY * k;
+    this.node.scaleY = this.restY / k;
   }
 
   override onDisable(): void {

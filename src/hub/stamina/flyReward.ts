@@ -15,9 +15,14 @@ const LOOKS: Partial<Record<FundStyle, { fill: string; glyph: string }>> = {
   [FundStyle.体力]: { fill: '#38c77a', glyph: '⚡' },
 };
 
+// The choosers' stamina badge keeps its number itself, with no FundControl.
+const BADGES: Partial<Record<FundStyle, string>> = { [FundStyle.体力]: 'Canvas/PowerButton/icon' };
+
 /** The counter of a currency on the running screen: the icon beside its number, else the number. */
 export function counterOf(style: FundStyle): Node | null {
   const scene = engine().director.getScene();
+  const badge = BADGES[style] ? scene?.find(BADGES[style]) : null;
+  if (badge?.activeInHierarchy) return badge;
   let found: Node | null = null;
   scene?.walk((n) => {
     if (found || !n.activeInHierarchy) return;

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import { FRAME_MS } from '../../engine/Engine';
 import type { HeadlessGame } from '../../testing/headless';
 import { showToast } from '../windows/Toast';
-import { boot, record, tap } from './play';
+import { boot, bootToChooser, record, storedRecord, tap, tapMode } from './play';
 
 const scene = (game: HeadlessGame) => game.engine.director.getScene()!;
 const node = (game: HeadlessGame, path: string): Node => scene(game).find(path)!;
@@ -118,14 +118,34 @@ describe('rewards', () => {
     const icon = node(game, 'Canvas/GoldFrame/icon');
     const frames = sample(game, 1500, () => ({
       tokens: game.findAll('rewardToken').length,
-      scale: icon.scale,
+      scale: [icon.scaleX, icon.scaleY],
     }));
     const firstLanding = frames.findIndex((f) => f.tokens < 5);
     expect(firstLanding).toBeGreaterThan(10);
-    expect(frames.slice(0, firstLanding).every((f) => f.scale === 1)).toBe(true);
-    expect(frames[firstLanding].scale).toBeGreaterThan(1);
-    expect(frames.at(-1)).toEqual({ tokens: 0, scale: 1 });
+    expect(frames.slice(0, firstLanding).every((f) => f.scale[0] === 1 && f.scale[1] === 1)).toBe(true);
+    const [wide, low] = frames[firstLanding].scale;
+    expect(wide).toBeGreaterThan(1.1);
+    expect(low).toBeLessThan(0.9);
+    expect(frames.at(-1)).toEqual({ tokens: 0, scale: [1, 1] });
     expect(game.find('Canvas/GoldFrame/value')!.text).toBe('100');
+  });
+
+  it('stamina bought on the chooser flies to its stamina badge', async () => {
+    const game = await bootToChooser({ storage: storedRecord((r) => (r.Power = 0)) });
+    tapMode(game, 'ZuiChunHuLi');
+    game.advance(300);
+    tap(game, 'SupplyWindow/window/receiveButton');
+    game.advance(300);
+    expect(record(game).Power).toBe(3);
+    game.click('HarvestWindow/dark');
+    const icon = node(game, 'Canvas/PowerButton/icon');
+    const frames = sample(game, 1500, () => ({
+      tokens: game.findAll('rewardToken').length,
+      scale: icon.scale,
+    }));
+    expect(frames[0].tokens).toBe(5);
+    expect(Math.max(...frames.map((f) => f.scale))).toBeGreaterThan(1.1);
+    expect(frames.at(-1)).toEqual({ tokens: 0, scale: 1 });
   });
 });
 
