@@ -108,6 +108,8 @@ export default async function motion(t) {
     await tap('returnButton', 'mouse');
     await waitScene('Menu');
     await tap('LoginButton', 'mouse');
+    // The window grows in first; its buttons stand still after that.
+    await page.waitForTimeout(400);
     await tap('normalButton', 'mouse');
     await page.waitForFunction(() => window.__game.findAll('HarvestWindow').length > 0);
     await page.waitForTimeout(400);
