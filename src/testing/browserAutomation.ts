@@ -35,8 +35,8 @@ export function createBrowserAutomation(
   store: KeyValueStore,
   stepped: SteppedClock | null = null,
 ): AutomationGame {
-  const probe = new SceneProbe(engine);
   const pass = (ms: number): Promise<void> => (stepped ? stepped.advance(ms) : sleep(ms));
+  const probe = new SceneProbe(engine, pass);
   return {
     async ready() {
       const started = performance.now();
