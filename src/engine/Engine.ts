@@ -12,6 +12,7 @@ import type { KeyValueStore } from './platform/KeyValueStore';
 import { Http, type HttpTransport } from './platform/Http';
 import { DeviceMotion } from './platform/DeviceMotion';
 import { Vibration } from './platform/Vibration';
+import { VisibleArea } from './core/VisibleArea';
 
 export const FRAME_SECONDS = 1 / 60;
 export const FRAME_MS = 1000 / 60;
@@ -49,6 +50,8 @@ export class Engine {
   readonly http: Http;
   readonly motion = new DeviceMotion();
   readonly vibration: Vibration;
+  /** What the screen shows of the world; the design screen until a screen size is fitted. */
+  readonly view = new VisibleArea();
   /** Systems stepped once per frame after the director's frame (physics, collision). */
   readonly systems: FrameSystem[] = [];
   private deferred: Array<() => void> = [];

@@ -1,6 +1,6 @@
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/Scene';
+import { DESIGN_HEIGHT } from '../../core/Scene';
 import { Graphics } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
 import { Mask } from '../../ui/Mask';
@@ -31,7 +31,6 @@ export interface WebGLRendererOptions {
   surfaces: SurfaceFactory;
   pictures?: PictureLookup | null;
   isVector?: (image: CanvasImageSource) => boolean;
-  barColor?: string;
   backgroundColor?: string;
 }
 
@@ -51,7 +50,6 @@ export class WebGLRenderer {
   private readonly labels: LabelTextures;
   private readonly graphics: GraphicsTextures;
   private readonly fallback: FallbackLayer;
-  private readonly barColor: string;
   private readonly backgroundColor: string;
   private width = 0;
   private height = 0;
@@ -78,7 +76,6 @@ export class WebGLRenderer {
       isVector: options.isVector ?? (() => false),
       deviceScale: 1,
     };
-    this.barColor = options.barColor ?? '#000000';
     this.backgroundColor = options.backgroundColor ?? '#2a2a33';
     this.setState();
   }
@@ -103,7 +100,7 @@ export class WebGLRenderer {
   }
 
   /**
-   * Draws `scene` into the letterboxed design screen; bars and background first. `overlay`
+   * Draws `scene` over the visible area, background first. `overlay`
    * draws over the frame with Canvas 2D (physics outlines).
    */
   render(scene: Node | null, view: Letterbox, overlay?: (ctx: DrawContext) => void): void {
@@ -123,16 +120,12 @@ export class WebGLRenderer {
     gl.stencilMask(0xff);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     this.masks.reset();
-    this.solid(0, 0, this.width, this.height, this.barColor);
-    const sw = DESIGN_WIDTH * k;
-    const sh = DESIGN_HEIGHT * k;
-    this.solid(ox, oy, sw, sh, this.backgroundColor);
+    // The canvas is the visible area: the background covers all of it.
+    this.solid(0, 0, this.width, this.height, this.backgroundColor);
     if (scene) {
       this.batch.flush();
       gl.enable(gl.SCISSOR_TEST);
-      const x0 = Math.round(ox);
-      const y0 = Math.round(oy);
-      gl.scissor(x0, this.height - Math.round(oy + sh), Math.round(ox + sw) - x0, Math.round(oy + sh) - y0);
+      gl.scissor(0, 0, this.width, this.height);
       this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);
       this.drawNode(scene, 1);
       this.layDownFallback();

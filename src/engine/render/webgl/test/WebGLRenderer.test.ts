@@ -60,8 +60,8 @@ describe('WebGLRenderer', () => {
     });
     draw();
     const quads = fake.draws.reduce((a, b) => a + b, 0);
-    expect(quads).toBe(2 + 1000 + 20);
-    // Bars and background, then the scene inside the screen's scissor.
+    expect(quads).toBe(1 + 1000 + 20);
+    // The background, then the scene inside the screen's scissor.
     expect(fake.draws.length).toBe(2);
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(21);
     draw();
@@ -78,7 +78,7 @@ describe('WebGLRenderer', () => {
       sprite('below', scene.canvas, 100, -2000);
     });
     draw();
-    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(2 + 1);
+    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(1 + 1);
   });
 
   it('clips a mask through the stencil and lowers it again after its descendants', () => {
@@ -114,7 +114,7 @@ describe('WebGLRenderer', () => {
     });
     draw();
     draw();
-    expect(fake.draws).toEqual([2, 1, 1, 1]);
+    expect(fake.draws).toEqual([1, 1, 1, 1]);
     expect(fake.count('texImage2D')).toBe(1);
   });
 
@@ -134,6 +134,6 @@ describe('WebGLRenderer', () => {
     expect(fake.count('createProgram')).toBe(1);
     draw();
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(2);
-    expect(fake.draws).toEqual([2, 1]);
+    expect(fake.draws).toEqual([1, 1]);
   });
 });
