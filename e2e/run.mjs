@@ -106,7 +106,7 @@ async function coloursOnCanvas(page) {
 }
 
 /** The last frame as WebGL and as Canvas 2D drew it: the share of pixels that differ, and a diff picture. */
-async function compareRenderers(page, label) {
+async function compareRenderers(page, label, maxDifferent) {
   const pair = await page.evaluate(() => window.__rendererPair?.() ?? null);
   if (!pair) throw new Error('the page offers no renderer pair (is WebGL available?)');
   const decode = (url) => PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
@@ -117,7 +117,7 @@ async function compareRenderers(page, label) {
   const diff = new PNG({ width: gl.width, height: gl.height });
   const n = pixelmatch(gl.data, cv.data, diff.data, gl.width, gl.height, { threshold: 0.15 });
   const share = n / (gl.width * gl.height);
-  if (share > MAX_DIFFERENT) {
+  if (share > maxDifferent) {
     mkdirSync(join(shots, 'diff'), { recursive: true });
     writeFileSync(join(shots, 'diff', `${label}-diff.png`), PNG.sync.write(diff));
     writeFileSync(join(shots, 'diff', `${label}-webgl.png`), PNG.sync.write(gl));
@@ -198,13 +198,14 @@ async function main() {
 
     const waitScene = (scene) =>
       page.waitForFunction((s) => window.__game?.sceneName() === s, scene, { timeout: STEP_TIMEOUT_MS });
-    const shoot = async (label) => {
+    /** `maxDifferent` widens the renderers' tolerance for a screen drawn small (its text edges weigh more). */
+    const shoot = async (label, maxDifferent = MAX_DIFFERENT) => {
       await page.waitForTimeout(SETTLE_MS);
       await page.screenshot({ path: join(shots, `${label}.png`) });
       if (RENDERER !== 'compare') return;
-      const share = await compareRenderers(page, label);
+      const share = await compareRenderers(page, label, maxDifferent);
       const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
-      if (share > MAX_DIFFERENT) throw new Error(line);
+      if (share > maxDifferent) throw new Error(line);
       console.log(`       ${line}`);
     };
     /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
