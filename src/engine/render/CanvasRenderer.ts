@@ -119,13 +119,20 @@ export class CanvasRenderer {
   /** A painted mask's descendants go through a layer that its stencil bitmap keeps or cuts. */
   private drawPainted(mask: Mask, order: readonly Node[], depth: number, pose: Pose): void {
     const target = this.env.ctx;
-    this.env.ctx = this.painted.layer(depth, this.deviceWidth, this.deviceHeight);
+    const layer = this.painted.layer(mask, pose, this.deviceWidth, this.deviceHeight);
+    this.env.ctx = layer.recorder.ctx;
+    // Whole-pixel shift into the layer; restored exactly afterwards.
+    const { tx, ty } = pose;
+    pose.tx = tx - layer.x;
+    pose.ty = ty - layer.y;
     try {
       for (let i = 0; i < order.length; i++) this.drawNode(order[i], depth + 1);
     } finally {
       this.env.ctx = target;
+      pose.tx = tx;
+      pose.ty = ty;
     }
-    this.painted.compose(target, depth, mask, pose);
+    this.painted.compose(target, mask, pose);
   }
 
   private poseAt(depth: number): Pose {

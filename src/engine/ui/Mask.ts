@@ -23,6 +23,12 @@ export class Mask extends Component implements HitClip {
   polygon: Vec2[] = [];
   /** The painted circles as a grid, for hit tests that do not grow with the circles. */
   readonly painted = new PaintedStencil();
+  /** Counts clears, so a stencil cleared and painted again between two looks is still seen as new. */
+  private clears = 0;
+
+  get stencilClears(): number {
+    return this.clears;
+  }
 
   paint(x: number, y: number, radius: number): void {
     this.circles.push({ x, y, radius });
@@ -30,13 +36,14 @@ export class Mask extends Component implements HitClip {
 
   clearStencil(): void {
     this.circles.length = 0;
+    this.clears++;
   }
 
   /** Whether a local point lies inside the stencil, before inversion. */
   insideStencil(local: Vec2): boolean {
     if (this.type === 'polygon') return insidePolygon(local, this.polygon);
     if (this.type === 'painted') {
-      this.painted.sync(this.node.contentRect, this.circles);
+      this.painted.sync(this.node.contentRect, this.circles, this.clears);
       return this.painted.covers(local, this.circles);
     }
     const r = this.node.contentRect;

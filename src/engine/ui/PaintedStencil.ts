@@ -24,6 +24,7 @@ export class PaintedStencil {
   private applied = 0;
   private boxKey = '';
   private marked = 0;
+  private clears = 0;
   /** Bounds of every circle so far, so a point far from all of them is answered at once. */
   private minX = Infinity;
   private minY = Infinity;
@@ -31,9 +32,10 @@ export class PaintedStencil {
   private maxY = -Infinity;
 
   /** Takes in the circles added since the last call; starts again when the list was cleared or the box changed. */
-  sync(box: Rect, circles: readonly StencilCircle[]): void {
+  sync(box: Rect, circles: readonly StencilCircle[], clears = 0): void {
     const key = `${box.x},${box.y},${box.width},${box.height}`;
-    if (key !== this.boxKey || circles.length < this.applied) this.reset(box, key);
+    if (key !== this.boxKey || circles.length < this.applied || clears !== this.clears) this.reset(box, key);
+    this.clears = clears;
     for (; this.applied < circles.length; this.applied++) this.mark(circles[this.applied]);
   }
 

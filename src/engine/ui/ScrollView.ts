@@ -54,6 +54,9 @@ export class ScrollView extends Component {
   /** Scrolls so that a descendant of the content lies inside the view. */
   reveal(target: Node): void {
     if (!this.content) return;
+    // A glide left over from a fling would carry the target out of view again.
+    this.gliding = false;
+    this.velocity = 0;
     const box = target.getBoundingBoxToWorld();
     const view = this.node.getBoundingBoxToWorld();
     if (box.y + box.height > view.y + view.height)

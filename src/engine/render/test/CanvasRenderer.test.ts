@@ -263,9 +263,15 @@ describe('CanvasRenderer', () => {
       // The layer got the child; the canvas got the layer, then the sprite after the mask.
       expect(ctx.images).toHaveLength(2);
       expect(ctx.clips.slice(1)).toEqual([]);
-      const layer = surfaces.made.find((m) => m.w === 720 && m.h === 1280)!;
+      // The layer covers the mask's box (and a rim for soft edges), not the whole canvas, and is
+      // laid back where the box is.
+      const layer = surfaces.made.find((m) => m.w === 204 && m.h === 204)!;
       expect(layer.ctx.images).toHaveLength(2);
       expect(layer.ctx.calls).toContain(composite);
+      expect(ctx.images[0].corners).toEqual([
+        { x: 258, y: 538 },
+        { x: 462, y: 742 },
+      ]);
       const stencil = surfaces.made.find((m) => m.w === 200 && m.h === 200)!;
       const arcs = () => stencil.ctx.calls.filter((c) => c === 'arc').length;
       expect(arcs()).toBe(2);
@@ -277,6 +283,44 @@ describe('CanvasRenderer', () => {
       expect(ctx.depth).toBe(0);
     },
   );
+
+  it('keeps a painted layer between frames: drawn again only where new circles fall, or whole when a child changes', () => {
+    let mask: Mask | null = null;
+    let child: Node | null = null;
+    const { surfaces, draw } = setup((scene) => {
+      const holder = makeNode('holder', { parent: scene.canvas, width: 200, height: 200 });
+      mask = holder.addComponent(Mask);
+      mask.type = 'painted';
+      mask.inverted = true;
+      mask.paint(0, 0, 30);
+      child = spriteNode('inside', holder, { width: 50, height: 50 });
+    });
+    const layer = surfaces.made.find((m) => m.w === 204 && m.h === 204)!;
+    const redrawn = () => {
+      const calls = [...layer.ctx.calls];
+      const clips = [...layer.ctx.clips];
+      layer.ctx.calls.length = 0;
+      layer.ctx.clips.length = 0;
+      return { sprite: calls.includes('drawImage'), clipped: clips.includes('nonzero') };
+    };
+    redrawn();
+    draw();
+    expect(redrawn()).toEqual({ sprite: false, clipped: false });
+    mask!.paint(40, 40, 10);
+    draw();
+    expect(redrawn()).toEqual({ sprite: true, clipped: true });
+    child!.x = 20;
+    draw();
+    expect(redrawn()).toEqual({ sprite: true, clipped: false });
+    // Cleared and painted with more circles than before between two frames: still drawn anew.
+    mask!.clearStencil();
+    for (let i = 0; i < 4; i++) mask!.paint(i * 10, 0, 5);
+    draw();
+    draw();
+    expect(redrawn()).toEqual({ sprite: true, clipped: false });
+    expect(mask!.insideStencil({ x: 0, y: 0 })).toBe(true);
+    expect(mask!.insideStencil({ x: -40, y: 40 })).toBe(false);
+  });
 
   it.each([
     ['rect', false, ['nonzero']],

@@ -79,7 +79,9 @@ export class FakeContext {
     this.calls.push('clearRect');
   }
   setLineDash(): void {}
-  drawImage(image: unknown, x: number, y: number, w: number, h: number): void {
+  /** Both forms: (image, x, y, w, h) and (image, sx, sy, sw, sh, x, y, w, h); corners are the destination's. */
+  drawImage(image: unknown, ...a: number[]): void {
+    const [x, y, w, h] = a.length >= 8 ? a.slice(4) : a;
     this.calls.push(
       this.globalCompositeOperation === 'source-over'
         ? 'drawImage'
