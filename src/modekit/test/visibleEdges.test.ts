@@ -59,6 +59,9 @@ const CHOOSER_PINS: Pins = [
   ['Canvas/header', ['top']],
   ['Canvas/returnButton', ['top', 'left']],
   ['Canvas/PowerButton', ['top', 'right']],
+  // The list grows from under the header to the bottom edge.
+  ['Canvas/New ScrollView', ['top', 'bottom']],
+  ['Canvas/New ScrollView/view', ['top', 'bottom']],
 ];
 const DUEL_PINS: Pins = [
   ['Canvas/topLayout/btn_zt', ['top', 'left']],

@@ -92,7 +92,7 @@ export function buildSnackScene(scene: Scene): void {
   });
   pinToEdges(title, 'top');
   // The desktop controls, until a real motion sensor speaks.
-  makeTiltHint(ui, 470, '#7a3a10');
+  pinToEdges(makeTiltHint(ui, 470, '#7a3a10'), 'top');
   const buttons = pinToEdges(makeNode('ButtonNode', { parent: ui, y: -595 }), 'bottom');
   const bottom = { parent: buttons, width: 240, height: 90, onClick };
   makeButton('AgainGameBtn', { ...bottom, x: -150, frame: `${SNACK_UI}AgainGameBtn` });
