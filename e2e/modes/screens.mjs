@@ -10,7 +10,7 @@ const SIZES = [
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ];
-/** On a phone-sized window the chooser's many captions are small: their edges differ a little more. */
+/** On a phone-sized window captions are drawn small: their edges differ a little more. */
 const SMALL_TEXT_DIFFERENT = 0.02;
 /** Share of a window's border pixels that may be near black (dark art at an edge). */
 const MAX_BLACK = 0.02;
@@ -89,6 +89,32 @@ export default async function screens(t) {
         await tapAt('Canvas/returnButton', 'mouse', size);
         await waitScene('Menu');
       });
+      await check(
+        `at ${label} the duel's top bar sits at the top and its pause button opens the pause window`,
+        async () => {
+          await tapAt('Canvas/StartButton', 'mouse', size);
+          await waitScene('Choose');
+          await page.evaluate(() => window.__game.reveal('Canvas/New ScrollView/view/content/ZuiHouYiGe'));
+          await tapAt('Canvas/New ScrollView/view/content/ZuiHouYiGe', 'finger', size);
+          await waitScene('Level');
+          // The level chooser's list loads a moment after the scene.
+          const card = await page
+            .waitForFunction(
+              () => window.__game.findAll('binggan').find((v) => v.active && v.width > 0)?.path,
+            )
+            .then((h) => h.jsonValue());
+          if (!card) throw new Error('no "binggan" card');
+          await tapAt(card, 'mouse', size);
+          await waitScene('ZuiHouYiGe');
+          await shoot(`screen-${label}-duel`, size.width < 600 ? SMALL_TEXT_DIFFERENT : undefined);
+          const s = Math.min(size.width / 720, size.height / 1280);
+          const pause = await pageBoxOf(page, 'Canvas/topLayout/btn_zt');
+          if (!pause || pause.top < 0 || pause.top > 40 * s)
+            throw new Error(`pause button top at ${pause?.top} px`);
+          await tapAt('Canvas/topLayout/btn_zt', 'finger', size);
+          await page.waitForFunction(() => window.__game.find('pause')?.active === true);
+        },
+      );
     }
   } finally {
     await page.setViewportSize(viewport);

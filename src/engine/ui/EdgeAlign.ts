@@ -4,6 +4,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Scene';
 import { engine } from '../Engine';
 
 type Edge = number | null;
+
+const BLEED = 1;
 export type EdgeName = 'top' | 'bottom' | 'left' | 'right';
 
 /**
@@ -121,10 +123,11 @@ export class EdgeAlign extends Component {
         anchor > 0 ? (p - from) / (anchor * size) : 0,
         anchor < 1 ? (to - p) / ((1 - anchor) * size) : 0,
       );
+    // A unit past each edge, so no smoothed edge pixel lets the screen behind show through.
     const grow = Math.max(
       1,
-      need(node.x, lo.x, hi.x, node.width * Math.abs(base.x), node.anchorX),
-      need(node.y, lo.y, hi.y, node.height * Math.abs(base.y), node.anchorY),
+      need(node.x, lo.x - BLEED, hi.x + BLEED, node.width * Math.abs(base.x), node.anchorX),
+      need(node.y, lo.y - BLEED, hi.y + BLEED, node.height * Math.abs(base.y), node.anchorY),
     );
     node.scaleX = base.x * grow;
     node.scaleY = base.y * grow;

@@ -64,7 +64,7 @@ describe('EdgeAlign', () => {
     e.view.fit(768, 1024);
     expect(box(strip).x).toBeCloseTo(-120 + 10, 6);
     expect(box(strip).x + box(strip).width).toBeCloseTo(840 - 30, 6);
-    expect(back.scaleX).toBeCloseTo(960 / 720, 6);
+    expect(back.scaleX).toBeCloseTo(962 / 720, 6);
     expect(back.scaleY).toBeCloseTo(back.scaleX, 9);
     e.view.fit(390, 844);
     expect(box(back).height).toBeGreaterThanOrEqual(e.view.height - 1e-6);
