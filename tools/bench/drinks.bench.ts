@@ -5,8 +5,10 @@ import type { HeadlessGame } from '../../src/testing/headless';
 import { INGREDIENT_PREFAB } from '../../src/modes/drinks/drinkPaths';
 import { OnDestroyScrtpts } from '../../src/modes/drinks/OnDestroyScrtpts';
 import { PeiLiaoScripts } from '../../src/modes/drinks/PeiLiaoScripts';
+import { median, msPerCall, report } from './report';
 
 const READINGS = 10000;
+const RUNS = 25;
 
 /** A full glass held upright; with `ingredients` floating ingredients dropped in and settled. */
 async function glass(ingredients: number): Promise<HeadlessGame> {
@@ -81,5 +83,64 @@ describe('drink mixing, headless', () => {
         tilting = await glass(0);
       },
     },
+  );
+
+  bench(
+    'targets',
+    async () => {
+      const none = await glass(0);
+      const some = await glass(23);
+      const layer = some.engine.director.getScene()!.find('Canvas/background/peiLiao')!;
+      const bodies = layer.children.length;
+      // Alternating runs, so that both glasses see the same machine.
+      const empty: number[] = [];
+      const full: number[] = [];
+      for (let r = 0; r < RUNS; r++) {
+        none.engine.install();
+        empty.push(msPerCall(() => none.advance(FRAME_MS), 1, 200));
+        some.engine.install();
+        full.push(msPerCall(() => some.advance(FRAME_MS), 1, 200));
+      }
+      const ratio = median(full) / median(empty);
+      report(
+        `a frame with ${bodies} bullet ingredients / the glass without, median of ${RUNS} runs`,
+        `${median(full).toFixed(4)} / ${median(empty).toFixed(4)} ms = ${ratio.toFixed(1)} (≤ 1.5)`,
+        ratio <= 1.5,
+      );
+      // The same ingredients with their gravity scale left alone come to rest and sleep: the
+      // rest of the frame is planck solving bodies that the zones keep on the move.
+      const still = await glass(23);
+      for (const piece of still.engine.director.getScene()!.find('Canvas/background/peiLiao')!.children)
+        piece.getComponent(OnDestroyScrtpts)!.enabled = false;
+      still.advance(3000);
+      still.engine.install();
+      const resting = msPerCall(() => still.advance(FRAME_MS), RUNS, 200);
+      console.log(
+        `        the same ingredients, gravity scale left alone: ${resting.toFixed(4)} ms = ${(resting / median(empty)).toFixed(1)} × the glass without`,
+      );
+
+      const tilting = await glass(0);
+      tilting.engine.install();
+      const scene = tilting.engine.director.getScene()!;
+      const host = scene.find('Canvas/background/peiLiao')!.getComponent(PeiLiaoScripts)!.host;
+      const tweens = tilting.engine.tweens;
+      let most = { column: 0, view: 0 };
+      for (let i = 0; i < READINGS; i++) {
+        const a = (i / 300) * Math.PI * 2;
+        tilting.tilt(Math.sin(a) * 0.9, -Math.cos(a) * 0.9);
+        tilting.advance(FRAME_MS);
+        most = {
+          column: Math.max(most.column, tweens.countByTarget(host.column)),
+          view: Math.max(most.view, tweens.countByTarget(host.view)),
+        };
+      }
+      const now = { column: tweens.countByTarget(host.column), view: tweens.countByTarget(host.view) };
+      report(
+        `live tweens after ${READINGS} tilt readings at 60 Hz, column / view (most at any frame)`,
+        `${now.column} / ${now.view} (${most.column} / ${most.view}), each ≤ 2`,
+        now.column <= 2 && now.view <= 2,
+      );
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
 });

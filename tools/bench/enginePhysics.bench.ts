@@ -1,4 +1,4 @@
-import { World } from 'planck';
+import type { World } from 'planck';
 import { bench, describe } from 'vitest';
 import { FRAME_MS } from '../../src/engine/Engine';
 import type { HeadlessEngine } from '../../src/engine/HeadlessEngine';
@@ -8,8 +8,10 @@ import { PhysicsBoxCollider } from '../../src/engine/physics/PhysicsBoxCollider'
 import { PhysicsPolygonCollider } from '../../src/engine/physics/PhysicsPolygonCollider';
 import { PhysicsSystem } from '../../src/engine/physics/PhysicsSystem';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
-import { PHYSICS_STEP } from '../../src/engine/physics/units';
+import { MAX_STEPS_PER_FRAME, PHYSICS_STEP } from '../../src/engine/physics/units';
 import { ballBody, boxBody, physicsScene } from '../../src/engine/physics/test/world';
+import { rawCopy } from './rawWorld';
+import { median, report } from './report';
 
 // Our layer against planck alone on the same world: the raw world is a body-by-body copy of the
 // one our layer built, stepped with the same step and iterations. The difference is the layer's
@@ -64,35 +66,6 @@ function ballsInATurningBox(scene: Scene): void {
     ballBody(scene, `ball${i}`, { x: 170 + (i % 20) * 19, y: 470 + Math.floor(i / 20) * 22, radius: 8 });
 }
 
-/** planck alone, holding a copy of every body and fixture of `source`. */
-function rawCopy(source: World): World {
-  const world = new World({ gravity: source.getGravity() });
-  for (let b = source.getBodyList(); b; b = b.getNext()) {
-    const copy = world.createBody({
-      type: b.getType(),
-      position: b.getPosition(),
-      angle: b.getAngle(),
-      linearVelocity: b.getLinearVelocity(),
-      angularVelocity: b.getAngularVelocity(),
-      bullet: b.isBullet(),
-      fixedRotation: b.isFixedRotation(),
-      allowSleep: b.isSleepingAllowed(),
-    });
-    for (let f = b.getFixtureList(); f; f = f.getNext()) {
-      copy.createFixture({
-        shape: f.getShape(),
-        density: f.getDensity(),
-        friction: f.getFriction(),
-        restitution: f.getRestitution(),
-        isSensor: f.isSensor(),
-        filterCategoryBits: f.getFilterCategoryBits(),
-        filterMaskBits: f.getFilterMaskBits(),
-      });
-    }
-  }
-  return world;
-}
-
 interface Pair {
   ours: HeadlessEngine;
   raw: World;
@@ -137,3 +110,74 @@ function compare(title: string, build: (scene: Scene) => void, frames: number): 
 
 compare('physics layer over planck: 100 dynamic polygons settling in a box', polygonsInABox, 180);
 compare('physics layer over planck: 300 balls in a turning box', ballsInATurningBox, 600);
+
+const RUNS = 25;
+
+function time(fn: () => void, times: number): number {
+  const t0 = performance.now();
+  for (let i = 0; i < times; i++) fn();
+  return performance.now() - t0;
+}
+
+/** Our frame over planck's step on the same world: each run a fresh pair, both sides timed over the same frames. */
+function layerOverPlanck(build: (scene: Scene) => void, frames: number): number {
+  const ratios: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    const { ours, raw } = pairOf(build);
+    const timeOurs = () => time(() => ours.advance(FRAME_MS), frames);
+    const timeRaw = () => time(() => raw.step(PHYSICS_STEP, 10, 10), frames);
+    // Taking turns at going first, so that neither side always runs on a warmer cache.
+    if (r % 2) {
+      const rawMs = timeRaw();
+      ratios.push(timeOurs() / rawMs);
+    } else {
+      const oursMs = timeOurs();
+      ratios.push(oursMs / timeRaw());
+    }
+  }
+  return median(ratios);
+}
+
+/** Steps planck ran in one 500 ms frame, the time that frame took and whether the cap was logged. */
+function stalledFrame(build: (scene: Scene) => void): { steps: number; ms: number; logged: boolean } {
+  const { e } = physicsScene(build);
+  e.advance(500);
+  const world = PhysicsSystem.of(e).world;
+  const step = world.step.bind(world);
+  let steps = 0;
+  world.step = (...args: Parameters<World['step']>) => {
+    steps++;
+    step(...args);
+  };
+  const t0 = performance.now();
+  e.frame(0.5);
+  const ms = performance.now() - t0;
+  const logged = e.log.lines.some((l) => l.includes(`ran ${MAX_STEPS_PER_FRAME}, the rest let go`));
+  return { steps, ms, logged };
+}
+
+describe('physics layer targets', () => {
+  bench(
+    'targets',
+    () => {
+      for (const [name, build, frames] of [
+        ['100 dynamic polygons settling in a box', polygonsInABox, 180],
+        ['300 balls in a turning box', ballsInATurningBox, 120],
+      ] as const) {
+        const ratio = layerOverPlanck(build, frames);
+        report(
+          `${name}: our frame over planck's step, median of ${RUNS} runs`,
+          `${((ratio - 1) * 100).toFixed(1)} % (≤ 10 %)`,
+          ratio <= 1.1,
+        );
+        const stall = stalledFrame(build);
+        report(
+          `${name}: a 500 ms frame runs ${stall.steps} steps (cap ${MAX_STEPS_PER_FRAME}) in ${stall.ms.toFixed(1)} ms, cap logged: ${stall.logged}`,
+          `${stall.steps} ≤ ${MAX_STEPS_PER_FRAME}`,
+          stall.steps <= MAX_STEPS_PER_FRAME && stall.logged,
+        );
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});

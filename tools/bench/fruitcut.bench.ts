@@ -1,4 +1,12 @@
 import { bench, describe } from 'vitest';
+import { instantiate } from '../../src/engine/core/instantiate';
+import { PhysicsBoxCollider } from '../../src/engine/physics/PhysicsBoxCollider';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { SOLID_TAG } from '../../src/modes/fruitcut/buildLevelTemplate';
+import { Fruit } from '../../src/modes/fruitcut/Fruit';
+import { enterSlicing } from '../../src/modes/fruitcut/test/sliceGame';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { median, msPerCall, report } from './report';
 import { FRAME_MS } from '../../src/engine/Engine';
 import type { HeadlessEngine } from '../../src/engine/HeadlessEngine';
 import type { Node } from '../../src/engine/core/Node';
@@ -79,6 +87,7 @@ const star = Array.from({ length: 30 }, (_, i) => {
   const r = i % 2 ? 40 : 100;
   return { x: r * Math.cos((i / 30) * 2 * Math.PI), y: r * Math.sin((i / 30) * 2 * Math.PI) };
 });
+const RUNS = 25;
 const A = { x: -150, y: -13 };
 const B = { x: 150, y: 21 };
 
@@ -128,7 +137,7 @@ describe('one stroke across 50 pieces (ray cast, splits, clean-up, bodies, draw)
   });
 });
 
-/** N pieces resting on shelves of twenty, settled and asleep. */
+/** N pieces resting on shelves of twenty, settled and asleep, in a bare world. */
 function restingPieces(n: number): HeadlessEngine {
   const fruit = fruitSpecMap().get('li')!;
   const { e } = physicsScene((scene) => {
@@ -146,9 +155,86 @@ function restingPieces(n: number): HeadlessEngine {
   return e;
 }
 
+/**
+ * Level 1 as played, with N pieces of its cucumber resting on shelves of twenty above the level
+ * (out of the cup, so nothing is won), settled for 10 s.
+ */
+async function restingInLevel(n: number): Promise<HeadlessGame> {
+  const game = await enterSlicing();
+  game.advance(500);
+  const scene = game.engine.director.getScene()!;
+  const container = scene.find('Canvas/container')!;
+  const fruit = scene.find('Canvas/container/level_1/huanggua')!;
+  for (let s = 0; s * 20 < n; s++) {
+    // Made whole before it joins the scene, so that its body is static with its size from the start.
+    const shelf = makeNode(`shelf${s}`, { y: 600 - s * 34 });
+    shelf.addComponent(RigidBody).type = 'static';
+    const c = shelf.addComponent(PhysicsBoxCollider);
+    c.size = { width: 700, height: 8 };
+    c.tag = SOLID_TAG;
+    container.addChild(shelf);
+  }
+  for (let i = 0; i < n; i++) {
+    const piece = instantiate(fruit);
+    piece.scale = 28 / fruit.width;
+    piece.setPosition(-342 + (i % 20) * 36, 615 - Math.floor(i / 20) * 34);
+    container.addChild(piece);
+    piece.getComponent(Fruit)!.draw();
+  }
+  game.advance(10000);
+  const awake = container.getComponentsInChildren(RigidBody).filter((b) => b.type === 'dynamic' && b.awake);
+  if (awake.length) throw new Error(`${awake.length} of ${n} pieces still moving`);
+  return game;
+}
+
+/** One frame of an engine, timed over 500; the engine is made current first, as several live side by side. */
+function frameMs(e: HeadlessEngine): number {
+  e.install();
+  return msPerCall(() => e.advance(FRAME_MS), 1, 500);
+}
+
 describe('a physics frame with resting pieces', () => {
   for (const n of [20, 200]) {
     let e: HeadlessEngine | null = null;
-    bench(`${n} pieces`, () => e!.advance(FRAME_MS), { setup: () => void (e = restingPieces(n)) });
+    bench(`${n} pieces, bare world`, () => e!.advance(FRAME_MS), {
+      setup: () => void (e = restingPieces(n)),
+    });
+    let game: HeadlessGame | null = null;
+    bench(`${n} pieces, level 1 as played`, () => game!.advance(FRAME_MS), {
+      setup: async () => void (game = await restingInLevel(n)),
+    });
   }
+
+  bench(
+    'targets',
+    async () => {
+      const few = await restingInLevel(20);
+      const many = await restingInLevel(200);
+      const bareFew = restingPieces(20);
+      const bareMany = restingPieces(200);
+      const t = {
+        few: [] as number[],
+        many: [] as number[],
+        bareFew: [] as number[],
+        bareMany: [] as number[],
+      };
+      for (let r = 0; r < RUNS; r++) {
+        t.few.push(frameMs(few.engine));
+        t.many.push(frameMs(many.engine));
+        t.bareFew.push(frameMs(bareFew));
+        t.bareMany.push(frameMs(bareMany));
+      }
+      const ratio = median(t.many) / median(t.few);
+      report(
+        `level 1 frame with 200 resting pieces / with 20, median of ${RUNS} runs`,
+        `${(median(t.many) * 1000).toFixed(1)} / ${(median(t.few) * 1000).toFixed(1)} µs = ${ratio.toFixed(2)} (≤ 2)`,
+        ratio <= 2,
+      );
+      const bare = median(t.bareMany) / median(t.bareFew);
+      console.log(
+        `        the same in a bare world (no level, no judge): ${(median(t.bareMany) * 1000).toFixed(1)} / ${(median(t.bareFew) * 1000).toFixed(1)} µs = ${bare.toFixed(2)}`,
+      );
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
 });

@@ -12,13 +12,17 @@ export interface Box {
 }
 
 export function polygonShape(points: Vec2[]): WorldShape {
-  const xs = points.map((p) => p.x);
-  const ys = points.map((p) => p.y);
-  return {
-    kind: 'polygon',
-    points,
-    box: { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) },
-  };
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of points) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { kind: 'polygon', points, box: { minX, minY, maxX, maxY } };
 }
 
 export function circleShape(center: Vec2, radius: number): WorldShape {

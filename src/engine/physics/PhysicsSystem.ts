@@ -68,9 +68,13 @@ export class PhysicsSystem implements FrameSystem {
   private readonly joints = new Set<RevoluteJoint>();
   private readonly contacts: ContactDispatcher;
   private pending: Array<() => void> = [];
-  /** Reused each step by pullBodiesToNodes. */
-  private readonly moving: Array<{ rb: RigidBody; depth: number }> = [];
+  /** Reused each frame by pullBodiesToNodes. */
+  private readonly moved: Array<{ rb: RigidBody; depth: number }> = [];
   private accumulator = 0;
+  /** Something changed the world since planck last stepped it: bodies, fixtures, joints, filters or poses. */
+  private changed = true;
+  /** Whether the frame's steps went to planck, so that bodies may have moved. */
+  private stepped = false;
   private filterVersion = -1;
   private stepping = false;
   private changing = false;
@@ -129,6 +133,7 @@ export class PhysicsSystem implements FrameSystem {
     this.accumulator = Math.min(due, cap);
     if (this.accumulator < PHYSICS_STEP - STEP_EPSILON) return;
     this.runChanges(() => this.pushNodesToBodies());
+    this.stepped = false;
     for (
       let steps = 0;
       this.enabled && steps < MAX_STEPS_PER_FRAME && this.accumulator >= PHYSICS_STEP - STEP_EPSILON;
@@ -138,7 +143,7 @@ export class PhysicsSystem implements FrameSystem {
       this.accumulator -= PHYSICS_STEP;
     }
     this.accumulator = Math.max(0, this.accumulator);
-    this.pullBodiesToNodes();
+    if (this.stepped) this.pullBodiesToNodes();
   }
 
   /**
@@ -239,6 +244,7 @@ export class PhysicsSystem implements FrameSystem {
       angle: pose.angle / DEG,
     });
     body.setUserData(rb);
+    this.changed = true;
     rb.attachBody(body, pose);
     for (const c of this.collidersOn(rb.node)) this.buildFixtures(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
@@ -247,6 +253,7 @@ export class PhysicsSystem implements FrameSystem {
   private destroyBody(rb: RigidBody): void {
     const body = rb.planckBody;
     if (!body) return;
+    this.changed = true;
     for (const j of this.joints) {
       const joint = j.planckJoint;
       if (joint && (joint.getBodyA() === body || joint.getBodyB() === body)) this.destroyJoint(j);
@@ -287,6 +294,7 @@ export class PhysicsSystem implements FrameSystem {
     );
     c.setFixtures(fixtures);
     body.setAwake(true);
+    this.changed = true;
   }
 
   private clearFixtures(c: PhysicsCollider): void {
@@ -295,6 +303,7 @@ export class PhysicsSystem implements FrameSystem {
     c.setFixtures([]);
     const body = fixtures[0].getBody();
     if (!body.getUserData()) return;
+    this.changed = true;
     wakeTouching(body);
     for (const f of fixtures) body.destroyFixture(f);
   }
@@ -302,6 +311,7 @@ export class PhysicsSystem implements FrameSystem {
   private createJoint(j: RevoluteJoint): void {
     if (!this.joints.has(j) || j.planckJoint) return;
     j.setPlanckJoint(j.buildIn(this.world, this.ground));
+    this.changed = true;
   }
 
   private destroyJoint(j: RevoluteJoint): void {
@@ -309,6 +319,7 @@ export class PhysicsSystem implements FrameSystem {
     if (!joint) return;
     j.setPlanckJoint(null);
     this.world.destroyJoint(joint);
+    this.changed = true;
   }
 
   /** Runs `first` and every change it or its callbacks queue, one after the other. */
@@ -330,6 +341,11 @@ export class PhysicsSystem implements FrameSystem {
   // ----- stepping -----
 
   private stepOnce(): void {
+    // A world where nothing changed and every body sleeps would come out of planck's step as it
+    // went in; only planck's walk over every body and contact would be paid for.
+    if (!this.changed && this.asleep()) return;
+    this.changed = false;
+    this.stepped = true;
     this.stepping = true;
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
@@ -347,7 +363,7 @@ export class PhysicsSystem implements FrameSystem {
     for (const rb of this.bodies) {
       const body = rb.planckBody;
       if (!body || !rb.node.isValid) continue;
-      rb.applySettings();
+      if (rb.applySettings()) this.changed = true;
       if (rb.nodeUnmoved) continue;
       const pose = worldPoseOf(rb.node);
       const version = rb.node.transformVersion;
@@ -360,10 +376,14 @@ export class PhysicsSystem implements FrameSystem {
         moveBody(body, { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
         body.setAwake(true);
         wakeTouching(body);
+        this.changed = true;
       }
       rb.markSynced(pose, version);
     }
-    if (refilter) for (const c of this.colliders) this.refilter(c);
+    if (refilter) {
+      for (const c of this.colliders) this.refilter(c);
+      this.changed = true;
+    }
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
   }
 
@@ -377,32 +397,53 @@ export class PhysicsSystem implements FrameSystem {
     for (const f of c.fixtures) f.setFilterData({ groupIndex: 0, ...filter });
   }
 
-  /** Moving bodies move their nodes; parents first, so that children land in the right place. */
+  /** Whether no body that planck moves is awake. */
+  private asleep(): boolean {
+    for (let b = this.world.getBodyList(); b; b = b.getNext()) if (b.isAwake() && !b.isStatic()) return false;
+    return true;
+  }
+
+  /**
+   * Bodies that moved move their nodes; parents first, so that children land in the right place.
+   * A sleeping body stands still, and so does its node.
+   */
   private pullBodiesToNodes(): void {
-    const moving = this.moving;
-    moving.length = 0;
+    const moved = this.moved;
+    moved.length = 0;
     let sorted = true;
     for (const rb of this.bodies) {
-      if (rb.type === 'static' || !rb.planckBody || !rb.node.isValid) continue;
+      if (rb.type === 'static') continue;
+      const body = rb.planckBody;
+      if (!body || !rb.node.isValid) continue;
+      const last = rb.syncedPose;
+      const p = body.getPosition();
+      if (
+        last &&
+        last.x === p.x * PTM_RATIO &&
+        last.y === p.y * PTM_RATIO &&
+        last.angle === body.getAngle() * DEG
+      )
+        continue;
       const depth = depthOf(rb.node);
-      if (moving.length && depth < moving[moving.length - 1].depth) sorted = false;
-      moving.push({ rb, depth });
+      if (moved.length && depth < moved[moved.length - 1].depth) sorted = false;
+      moved.push({ rb, depth });
     }
-    if (!sorted) moving.sort((a, b) => a.depth - b.depth);
-    for (const { rb } of moving) {
+    if (!sorted) moved.sort((a, b) => a.depth - b.depth);
+    for (const { rb } of moved) {
       const body = rb.planckBody!;
       const last = rb.syncedPose;
       const p = body.getPosition();
       const x = p.x * PTM_RATIO;
       const y = p.y * PTM_RATIO;
       const angle = body.getAngle() * DEG;
-      if (last && last.x === x && last.y === y && last.angle === angle) continue;
       setWorldPose(rb.node, x, y, angle);
       // The node now stands where its body does, so the next push has nothing to read from it.
-      rb.markSynced(
-        { x, y, angle, scaleX: last?.scaleX ?? 1, scaleY: last?.scaleY ?? 1 },
-        rb.node.transformVersion,
-      );
+      // The body's own pose record is updated in place: no garbage per body and frame.
+      const pose = last ?? { x, y, angle, scaleX: 1, scaleY: 1 };
+      pose.x = x;
+      pose.y = y;
+      pose.angle = angle;
+      rb.markSynced(pose, rb.node.transformVersion);
     }
   }
 }

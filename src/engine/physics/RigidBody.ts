@@ -95,12 +95,12 @@ export class RigidBody extends Component {
     return this._syncedPose !== null && this._syncedVersion === this.node.transformVersion;
   }
 
-  /** Pushes changed settings to planck; only while the world is unlocked. */
-  applySettings(): void {
+  /** Pushes changed settings to planck; only while the world is unlocked. True when something changed. */
+  applySettings(): boolean {
     const body = this._planckBody;
-    if (!body) return;
+    if (!body) return false;
     const was = this._applied;
-    if (was && this.settingsMatch(was)) return;
+    if (was && this.settingsMatch(was)) return false;
     if (!was || was.type !== this.type) body.setType(this.type);
     if (!was || was.bullet !== this.bullet) body.setBullet(this.bullet);
     if (!was || was.gravityScale !== this.gravityScale) {
@@ -120,6 +120,7 @@ export class RigidBody extends Component {
       angularDamping: this.angularDamping,
       allowSleep: this.allowSleep,
     };
+    return true;
   }
 
   private settingsMatch(s: AppliedSettings): boolean {

@@ -36,6 +36,13 @@ export class TweenManager {
     return this.running.length;
   }
 
+  /** Tweens running now on one target. */
+  countByTarget(target: object): number {
+    let n = 0;
+    for (const t of this.running) if (t.target === target) n++;
+    return n;
+  }
+
   update(dt: number): void {
     if (this.paused || !this.running.length) return;
     for (const t of [...this.running]) {

@@ -11,19 +11,34 @@ const FALL_LIMIT = -200;
 
 /**
  * One fruit or piece of fruit: its picture shows only inside its collider outline, and it
- * reports to the level's judge, which decides when the level is won or can no longer be.
+ * reports to the level's judge, which decides when the level is won or can no longer be. The
+ * judge asks every piece once a frame, so a piece has no frame callbacks of its own.
  */
 export class Fruit extends Component {
   /** Area and centre of the outline in the node's space, worked out once per outline. */
   private _shape: { points: Vec2[]; ox: number; oy: number; area: number; centre: Vec2 } | null = null;
+  private _centroid: { version: number; shape: object; at: Readonly<Vec2> } | null = null;
+  // Looked up again only once gone: every piece asks for them every frame.
+  private _collider: PhysicsPolygonCollider | null = null;
+  private _body: RigidBody | null = null;
+
+  private get collider(): PhysicsPolygonCollider | null {
+    if (!this._collider?.isValid) this._collider = this.node.getComponent(PhysicsPolygonCollider);
+    return this._collider;
+  }
+
+  private get body(): RigidBody | null {
+    if (!this._body?.isValid) this._body = this.node.getComponent(RigidBody);
+    return this._body;
+  }
 
   /** The collider outline in the node's own space: its points moved by its offset. */
   private get outline(): Vec2[] {
-    return this.node.getComponent(PhysicsPolygonCollider)?.outline() ?? [];
+    return this.collider?.outline() ?? [];
   }
 
   private get shape(): { area: number; centre: Vec2 } {
-    const collider = this.node.getComponent(PhysicsPolygonCollider);
+    const collider = this.collider;
     const points = collider?.points ?? [];
     const { x: ox, y: oy } = collider?.offset ?? { x: 0, y: 0 };
     const known = this._shape;
@@ -46,8 +61,15 @@ export class Fruit extends Component {
     return Math.abs(this.shape.area * this.node.scaleX * this.node.scaleY);
   }
 
-  worldCentroid(): Vec2 {
-    return this.node.convertToWorldSpaceAR(this.shape.centre);
+  /** Where the centre stands in the world; a piece at rest is not worked out again. */
+  worldCentroid(): Readonly<Vec2> {
+    const shape = this.shape;
+    const version = this.node.transformVersion;
+    const known = this._centroid;
+    if (known && known.version === version && known.shape === shape) return known.at;
+    const at = this.node.convertToWorldSpaceAR(shape.centre);
+    this._centroid = { version, shape, at };
+    return at;
   }
 
   override onEnable(): void {
@@ -58,15 +80,9 @@ export class Fruit extends Component {
     sliceGlobals().gameScene?.judge.fruits.delete(this);
   }
 
-  override update(): void {
-    if (!this.node.getComponent(RigidBody)?.awake) return;
-    if (this.node.convertToWorldSpaceAR().y >= FALL_LIMIT) return;
-    sliceGlobals().gameScene?.loseFruit(this.area());
-    this.node.destroy();
-  }
-
-  override lateUpdate(dt: number): void {
-    sliceGlobals().gameScene?.judgeFrame(dt);
+  /** Fallen off the screen for good; only a piece on the move gets there. */
+  fallen(): boolean {
+    return this.body?.awake === true && this.node.convertToWorldSpaceAR().y < FALL_LIMIT;
   }
 }
 

@@ -15,6 +15,8 @@ export interface JudgeOutcome {
   juiceStarts: boolean;
   /** The juicing loop should go on. */
   juicing: boolean;
+  /** Pieces that fell off the screen this frame, to be taken away. */
+  fallen: Fruit[];
 }
 
 /**
@@ -46,21 +48,29 @@ export class FruitJudge {
     return this.startArea > 0 && this.lostArea > LOST_SHARE * this.startArea;
   }
 
+  /** Whether the frame at clock time `now` is still to be judged. */
+  due(now: number): boolean {
+    return now !== this.judgedAt;
+  }
+
   /** Once per frame (the first caller at a clock time wins); null when already judged. */
   judge(now: number, dt: number, cup: Rect | null): JudgeOutcome | null {
-    if (now === this.judgedAt) return null;
+    if (!this.due(now)) return null;
     this.judgedAt = now;
     let inCup = 0;
     let count = 0;
-    if (cup) {
-      for (const f of this.fruits) {
-        if (!f.isValid || !f.node.activeInHierarchy) continue;
-        const c = f.worldCentroid();
-        if (c.x >= cup.x && c.x <= cup.x + cup.width && c.y >= cup.y && c.y <= cup.y + cup.height) {
-          inCup += f.area();
-          count++;
-        }
+    const fallen: Fruit[] = [];
+    for (const f of this.fruits) {
+      if (!f.isValid || !f.node.activeInHierarchy) continue;
+      if (f.fallen()) {
+        fallen.push(f);
+        continue;
       }
+      if (!cup) continue;
+      const c = f.worldCentroid();
+      if (c.x < cup.x || c.x > cup.x + cup.width || c.y < cup.y || c.y > cup.y + cup.height) continue;
+      inCup += f.area();
+      count++;
     }
     const enough = this.startArea > 0 && inCup >= WIN_SHARE * this.startArea;
     this.heldFor = enough ? this.heldFor + dt : 0;
@@ -71,6 +81,7 @@ export class FruitJudge {
       won: this.heldFor >= WIN_HOLD_SECONDS - 1e-9,
       juiceStarts,
       juicing: this.emptyFor < JUICE_LINGER_SECONDS,
+      fallen,
     };
   }
 }

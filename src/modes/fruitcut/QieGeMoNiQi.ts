@@ -292,16 +292,23 @@ export class QieGeMoNiQi extends ModeScene implements SliceHost {
 
   // ----- the result -----
 
-  judgeFrame(dt: number): void {
+  /** Weighs the pieces once a frame: the cup, the juicer, the win and the pieces fallen away. */
+  private judgeFrame(dt: number): void {
+    const now = engine().clock.elapsed;
+    if (!this.judge.due(now)) return;
     const cup = sliceGlobals().fuParent?.getChildByName('waterNode')?.getBoundingBoxToWorld() ?? null;
-    const outcome = this.judge.judge(engine().clock.elapsed, dt, cup);
+    const outcome = this.judge.judge(now, dt, cup);
     if (!outcome) return;
+    for (const f of outcome.fallen) {
+      this.loseFruit(f.area());
+      f.node.destroy();
+    }
     if (outcome.juiceStarts) this.playSound();
     this.isPeng = outcome.juicing;
     if (outcome.won && !this.hasResult) this.showResultWindow(true);
   }
 
-  loseFruit(area: number): void {
+  private loseFruit(area: number): void {
     const globals = sliceGlobals();
     if (!this.judge.lose(area) || globals.tipLost) return;
     globals.tipLost = true;

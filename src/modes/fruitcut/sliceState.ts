@@ -9,10 +9,6 @@ export interface SliceHost {
   soundId: number | null;
   /** Starts the juicing loop unless it already plays. */
   playSound(): void;
-  /** A piece fell off the screen with this much area. */
-  loseFruit(area: number): void;
-  /** Weighs the pieces once per frame, whoever asks first. */
-  judgeFrame(dt: number): void;
 }
 
 interface SliceGlobals {

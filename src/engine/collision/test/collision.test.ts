@@ -172,4 +172,31 @@ describe('collision system', () => {
     e.advance(17);
     expect(Journal.lines.slice(2)).toEqual(['stay player shark']);
   });
+
+  it('reports pairs in the order their colliders were enabled, wherever they stand', () => {
+    Journal.lines = [];
+    // Enabled right to left: the sweep meets them left to right, the report keeps enabling order.
+    const { e } = collisionScene((scene) => {
+      for (const [name, x] of [
+        ['d', 390],
+        ['c', 360],
+        ['b', 330],
+        ['a', 300],
+      ] as const)
+        placed(scene, name, BoxCollider, x, 300).node.addComponent(Journal);
+      placed(scene, 'far', BoxCollider, 900, 300).node.addComponent(Journal);
+    });
+    e.advance(17);
+    expect(Journal.lines.filter((l) => l.startsWith('enter'))).toEqual([
+      'enter d#0 c#0',
+      'enter c#0 d#0',
+      'enter c#0 b#0',
+      'enter b#0 c#0',
+      'enter b#0 a#0',
+      'enter a#0 b#0',
+    ]);
+    Journal.lines = [];
+    e.advance(17);
+    expect(Journal.lines).toEqual(['stay d c', 'stay c d', 'stay c b', 'stay b c', 'stay b a', 'stay a b']);
+  });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Node } from '../../core/Node';
+import { PhysicsSystem } from '../PhysicsSystem';
 import { tween } from '../../time/Tween';
 import { RigidBody } from '../RigidBody';
 import { ballBody, boxBody, physicsScene } from './world';
@@ -211,5 +212,46 @@ describe('bodies across code moves and scene changes', () => {
     expect(physics.world.getBodyCount()).toBe(withBodies - 2);
     expect(physics.gravity.y).toBeCloseTo(-9.8, 9);
     expect(physics.enabled).toBe(true);
+  });
+
+  // Everything asleep, planck's step would change nothing; whatever disturbs the heap must wake it.
+  it.each([
+    {
+      disturbance: 'a ball dropped on the row',
+      act: (row: Node[]) => ballBody(row[0].parent!, 'ball', { x: row[2].x, y: 400, radius: 10 }),
+      moved: (row: Node[]) => Math.abs(row[0].parent!.getChildByName('ball')!.y - 171) < 2,
+    },
+    {
+      disturbance: 'a gravity scale turned over',
+      act: (row: Node[]) => (row[1].getComponent(RigidBody)!.gravityScale = -1),
+      moved: (row: Node[]) => row[1].y > 200,
+    },
+    {
+      disturbance: 'a velocity',
+      act: (row: Node[]) => (row[4].getComponent(RigidBody)!.linearVelocity = { x: 300, y: 0 }),
+      moved: (row: Node[]) => row[4].x > 660 && row[4].y < 0,
+    },
+    {
+      disturbance: 'the floor moved away by code',
+      act: (row: Node[]) => (row[0].parent!.getChildByName('floor')!.x += 2000),
+      moved: (row: Node[]) => row.every((n) => n.y < 0),
+    },
+  ])('a sleeping world costs no planck step until $disturbance wakes it', ({ act, moved }) => {
+    const row: Node[] = [];
+    const { e } = physicsScene((scene) => {
+      boxBody(scene, 'floor', { x: 360, y: 100, width: 600, height: 40, type: 'static' });
+      for (let i = 0; i < 5; i++)
+        row.push(boxBody(scene, `crate${i}`, { x: 160 + i * 100, y: 141, width: 40, height: 40 }));
+    });
+    e.advance(3000);
+    expect(row.every((n) => !n.getComponent(RigidBody)!.awake)).toBe(true);
+    const world = PhysicsSystem.of(e).world;
+    const step = vi.spyOn(world, 'step');
+    e.advance(1000);
+    expect(step).not.toHaveBeenCalled();
+    act(row);
+    e.advance(3000);
+    expect(step).toHaveBeenCalled();
+    expect(moved(row)).toBe(true);
   });
 });
