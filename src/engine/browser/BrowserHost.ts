@@ -136,6 +136,11 @@ export class BrowserHost {
     this.audio.suspend(hidden);
   }
 
+  /** What the page draws with. */
+  get rendererKind(): RendererKind {
+    return this.renderer.kind;
+  }
+
   /** Starts the frame loop. */
   start(): void {
     if (this.frameHandle) return;

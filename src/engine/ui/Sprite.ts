@@ -18,6 +18,8 @@ export class Sprite extends Component {
   fillStart = 0;
   fillRange = 1;
   sizeMode: SizeMode = 'raw';
+  /** What a renderer last drew this sprite with, so a steady sprite costs it no lookups; the renderer's own. */
+  renderMemo: object | null = null;
   /** Raised on each frame change, so a load can tell if it is still wanted. */
   private loadToken = 0;
 

@@ -1,92 +1,142 @@
-// The stress scene for the browser benchmark: 1,457 textured 20 x 20 quads turning every frame and
-// 20 labels on the 720 x 1280 stage, drawn by whichever renderer the address asks for.
+// The stress scenes of the browser benchmark, drawn by whichever renderer the address asks for:
+// `?scene=scales` 1,457 textured 20 x 20 quads turning every frame and 20 labels on the
+// 720 x 1280 stage; `scene=rubbed&circles=N` the same under a painted mask of N rub circles;
+// `scene=bodies` 300 physics balls in a turning box under a turning rectangular mask.
 import { BrowserHost } from '../../../src/engine/browser/BrowserHost';
 import { Component } from '../../../src/engine/core/Component';
 import type { Node } from '../../../src/engine/core/Node';
+import { TOUCH_EVENT } from '../../../src/engine/input/TouchEvent';
+import { PhysicsBoxCollider } from '../../../src/engine/physics/PhysicsBoxCollider';
+import { PhysicsCircleCollider } from '../../../src/engine/physics/PhysicsCircleCollider';
+import { PhysicsSystem } from '../../../src/engine/physics/PhysicsSystem';
+import { RigidBody } from '../../../src/engine/physics/RigidBody';
+import type { SpriteFrame } from '../../../src/engine/resources/assets';
 import { makeLabel, makeNode } from '../../../src/engine/ui/build';
+import { Mask } from '../../../src/engine/ui/Mask';
 import { Sprite } from '../../../src/engine/ui/Sprite';
+import {
+  ballLayout,
+  boxWalls,
+  circleLayout,
+  pickPoints,
+  scaleLayout,
+  labelLayout,
+  rectOutline,
+} from './layout';
+import { benchPicture, timeFrames } from './page';
 
-const SCALES = 1457;
-const LABELS = 20;
-
-/** JS time of every frame callback, in milliseconds. */
-const frames: number[] = [];
-const nativeFrame = window.requestAnimationFrame.bind(window);
-window.requestAnimationFrame = (callback) =>
-  nativeFrame((t) => {
-    const start = performance.now();
-    callback(t);
-    frames.push(performance.now() - start);
-  });
+const params = new URLSearchParams(location.search);
+const scene = params.get('scene') ?? 'scales';
+const frames = timeFrames();
 
 class Turn extends Component {
   scales: Node[] = [];
+  running = true;
   override update(dt: number): void {
+    if (!this.running) return;
     for (let i = 0; i < this.scales.length; i++) this.scales[i].angle += (60 + (i % 7) * 10) * dt;
   }
 }
 
-function scalePicture(): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = 60;
-  c.height = 60;
-  const ctx = c.getContext('2d');
-  if (ctx) {
-    ctx.fillStyle = '#4aa3df';
-    ctx.beginPath();
-    ctx.arc(30, 30, 28, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(18, 18, 12, 12);
+/** Turns a rectangular polygon mask about its node. */
+class TurnOutline extends Component {
+  mask: Mask | null = null;
+  angle = 0;
+  override update(dt: number): void {
+    if (!this.mask) return;
+    this.angle += 20 * dt;
+    this.mask.polygon = rectOutline(this.angle);
   }
-  return c;
+}
+
+function frameOf(image: HTMLCanvasElement): SpriteFrame {
+  return {
+    path: 'bench/picture',
+    name: 'picture',
+    width: image.width,
+    height: image.height,
+    exists: true,
+    image,
+  };
 }
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const host = new BrowserHost({ canvas, seed: 1 });
 const engine = host.engine;
 engine.install();
-const picture = scalePicture();
-engine.director.registerScene('Stress', (scene) => {
-  const turn = scene.canvas.addComponent(Turn);
-  const columns = 31;
-  for (let i = 0; i < SCALES; i++) {
-    const n = makeNode(`scale${i}`, {
-      parent: scene.canvas,
-      x: -330 + (i % columns) * 22,
-      y: -560 + Math.floor(i / columns) * 24,
-      width: 20,
-      height: 20,
-    });
-    const s = n.addComponent(Sprite);
-    s.sizeMode = 'custom';
-    s.spriteFrame = {
-      path: 'bench/scale',
-      name: 'scale',
-      width: 60,
-      height: 60,
-      exists: true,
-      image: picture,
-    };
+if (scene === 'bodies') PhysicsSystem.of(engine).enabled = true;
+const picture = frameOf(benchPicture());
+let turn: Turn | null = null;
+engine.director.registerScene('Stress', (s) => {
+  if (scene === 'bodies') {
+    // Scene units here are the stage's, from its bottom-left corner.
+    const box = makeNode('box', { parent: s, x: 360, y: 640 });
+    const body = box.addComponent(RigidBody);
+    body.type = 'kinematic';
+    body.angularVelocity = 30;
+    for (const w of boxWalls()) {
+      const wall = box.addComponent(PhysicsBoxCollider);
+      wall.offset = { x: w.x, y: w.y };
+      wall.size = { width: w.width, height: w.height };
+    }
+    const glass = makeNode('glass', { parent: s, x: 360, y: 640 });
+    const mask = glass.addComponent(Mask);
+    mask.type = 'polygon';
+    mask.polygon = rectOutline(0);
+    glass.addComponent(TurnOutline).mask = mask;
+    for (const b of ballLayout()) {
+      const n = makeNode('ball', {
+        parent: glass,
+        x: b.x - 360,
+        y: b.y - 640,
+        width: b.r * 2,
+        height: b.r * 2,
+      });
+      n.addComponent(RigidBody);
+      n.addComponent(PhysicsCircleCollider);
+      const sp = n.addComponent(Sprite);
+      sp.sizeMode = 'custom';
+      sp.spriteFrame = picture;
+    }
+    return;
+  }
+  let parent: Node = s.canvas;
+  if (scene === 'rubbed') {
+    parent = makeNode('rubbed', { parent: s.canvas, width: 720, height: 1280 });
+    const mask = parent.addComponent(Mask);
+    mask.type = 'painted';
+    for (const c of circleLayout(Number(params.get('circles') ?? 3000)))
+      mask.paint(c.x - 360, c.y - 640, c.r);
+  }
+  turn = parent.addComponent(Turn);
+  for (const p of scaleLayout()) {
+    const n = makeNode('scale', { parent, x: p.x - 360, y: p.y - 640, width: 20, height: 20 });
+    const sp = n.addComponent(Sprite);
+    sp.sizeMode = 'custom';
+    sp.spriteFrame = picture;
+    n.on(TOUCH_EVENT.start, () => {});
     turn.scales.push(n);
   }
-  for (let i = 0; i < LABELS; i++)
-    makeLabel(`label${i}`, `鱼鳞 ${i + 1}`, {
-      parent: scene.canvas,
-      x: -250 + (i % 4) * 160,
-      y: 500 - Math.floor(i / 4) * 50,
-      fontSize: 28,
-    });
+  for (const l of labelLayout())
+    makeLabel('label', l.text, { parent, x: l.x - 360, y: l.y - 640, fontSize: 28 });
 });
 engine.director.loadScene('Stress');
 host.start();
 
-function glInfo(): string {
-  const probe = document.createElement('canvas').getContext('webgl');
-  if (!probe) return 'no WebGL';
-  const ext = probe.getExtension('WEBGL_debug_renderer_info');
-  return String(probe.getParameter(ext ? ext.UNMASKED_RENDERER_WEBGL : probe.RENDERER));
+/** Microseconds per `pick` among the scales, the scene held still. */
+function timePick(rounds: number): number[] {
+  if (turn) turn.running = false;
+  const points = pickPoints();
+  const out: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    let found = 0;
+    const start = performance.now();
+    for (let i = 0; i < 2000; i++) if (engine.input.pick(points[i % points.length])) found++;
+    out.push(((performance.now() - start) / 2000) * 1000);
+    if (!found) throw new Error('pick found no scale');
+  }
+  if (turn) turn.running = true;
+  return out;
 }
 
-const drawnWith = canvas.getContext('webgl2') || canvas.getContext('webgl') ? 'webgl' : 'canvas';
-(window as unknown as { __bench: unknown }).__bench = { frames, renderer: drawnWith, gl: glInfo() };
+(window as unknown as { __bench: unknown }).__bench = { frames, renderer: host.rendererKind, timePick };

@@ -9,5 +9,11 @@ export default defineConfig({
   base: './',
   publicDir: false,
   logLevel: 'warn',
-  build: { target: 'es2022', outDir: '../../../dist/bench', emptyOutDir: true, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    outDir: '../../../dist/bench',
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    rollupOptions: { input: { index: `${here}/index.html`, pixi: `${here}/pixi.html` } },
+  },
 });

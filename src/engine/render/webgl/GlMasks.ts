@@ -25,11 +25,11 @@ export class GlMasks {
     private readonly painted: PaintedBitmaps,
   ) {}
 
-  /** A new frame: no mask is open; the stencil has been cleared. */
+  /** A new frame: no mask is open; the stencil has been cleared. Without a mask the test is off, which saves a software GL work on every pixel. */
   reset(): void {
     this.level = 0;
     const gl = this.gl;
-    gl.enable(gl.STENCIL_TEST);
+    gl.disable(gl.STENCIL_TEST);
     gl.stencilMask(0xff);
     gl.stencilFunc(gl.EQUAL, 0, 0xff);
     gl.stencilOp(gl.KEEP, gl.KEEP, gl.KEEP);
@@ -40,6 +40,7 @@ export class GlMasks {
     const gl = this.gl;
     const level = this.level;
     this.begin();
+    if (!level) gl.enable(gl.STENCIL_TEST);
     if (mask.inverted) {
       gl.stencilFunc(gl.EQUAL, level, 0xff);
       gl.stencilOp(gl.KEEP, gl.KEEP, gl.INCR);
@@ -59,10 +60,16 @@ export class GlMasks {
     const gl = this.gl;
     const level = this.level - 1;
     this.begin();
-    gl.stencilFunc(gl.LESS, level, 0xff);
-    gl.stencilOp(gl.KEEP, gl.KEEP, gl.REPLACE);
-    this.screen(width, height);
+    if (level) {
+      gl.stencilFunc(gl.LESS, level, 0xff);
+      gl.stencilOp(gl.KEEP, gl.KEEP, gl.REPLACE);
+      this.screen(width, height);
+    } else {
+      // The last open mask: clearing is cheaper than drawing over the whole view.
+      gl.clear(gl.STENCIL_BUFFER_BIT);
+    }
     this.end(level);
+    if (!level) gl.disable(gl.STENCIL_TEST);
   }
 
   private begin(): void {

@@ -7,6 +7,8 @@ export interface PaintedBitmap {
   height: number;
   scale: number;
   drawn: number;
+  /** The mask's clear count when drawing started, so a stencil cleared and painted again is drawn afresh. */
+  clears: number;
   /** Set when circles were added since the last upload. */
   changed: boolean;
 }
@@ -30,8 +32,9 @@ export class PaintedBitmaps {
     const height = Math.max(1, Math.ceil(r.height * scale));
     let s = this.bitmaps.get(mask);
     const circles = mask.circles;
-    if (!s || s.width !== width || s.height !== height || circles.length < s.drawn) {
-      s = { surface: this.surfaces(width, height), width, height, scale, drawn: 0, changed: true };
+    const clears = mask.stencilClears;
+    if (!s || s.width !== width || s.height !== height || circles.length < s.drawn || s.clears !== clears) {
+      s = { surface: this.surfaces(width, height), width, height, scale, drawn: 0, clears, changed: true };
       this.bitmaps.set(mask, s);
     }
     if (s.drawn === circles.length) return s;

@@ -16,6 +16,16 @@ void main() {
 const FRAGMENT = `
 precision mediump float;
 uniform sampler2D u_tex;
+varying vec2 v_uv;
+varying vec4 v_color;
+void main() {
+  gl_FragColor = texture2D(u_tex, v_uv) * v_color;
+}`;
+
+// A discard slows every fragment of a software GL, so only stencils from pictures pay for it.
+const CUT_FRAGMENT = `
+precision mediump float;
+uniform sampler2D u_tex;
 uniform float u_cut;
 varying vec2 v_uv;
 varying vec4 v_color;
@@ -24,6 +34,8 @@ void main() {
   if (c.a < u_cut) discard;
   gl_FragColor = c;
 }`;
+
+const ATTRIBUTES = ['a_pos', 'a_uv', 'a_color'];
 
 /** Quads per draw call; four vertices each, indexed with 16 bits. */
 const MAX_QUADS = 8192;
@@ -37,10 +49,13 @@ export class QuadBatch {
   private readonly data = new ArrayBuffer(MAX_QUADS * 4 * FLOATS_PER_VERTEX * 4);
   private readonly floats = new Float32Array(this.data);
   private readonly colors = new Uint32Array(this.data);
-  private program!: WebGLProgram;
+  private plain!: WebGLProgram;
+  private cutting!: WebGLProgram;
+  private current!: WebGLProgram;
+  private viewWidth = 0;
+  private viewHeight = 0;
   private buffer!: WebGLBuffer;
   private indices!: WebGLBuffer;
-  private viewLoc: WebGLUniformLocation | null = null;
   private cutLoc: WebGLUniformLocation | null = null;
   private count = 0;
   private page: Page | null = null;
@@ -50,19 +65,14 @@ export class QuadBatch {
     this.build();
   }
 
-  /** Makes the program and buffers; again after a lost context comes back. */
+  /** Makes the programs and buffers; again after a lost context comes back. */
   build(): void {
     const gl = this.gl;
-    const program = gl.createProgram();
     const buffer = gl.createBuffer();
     const indices = gl.createBuffer();
-    if (!program || !buffer || !indices) throw new Error('webgl: no program or buffer');
-    gl.attachShader(program, shader(gl, gl.VERTEX_SHADER, VERTEX));
-    gl.attachShader(program, shader(gl, gl.FRAGMENT_SHADER, FRAGMENT));
-    gl.linkProgram(program);
-    if (!gl.getProgramParameter(program, gl.LINK_STATUS))
-      throw new Error(`webgl: link failed: ${gl.getProgramInfoLog(program) ?? ''}`);
-    this.program = program;
+    if (!buffer || !indices) throw new Error('webgl: no buffer');
+    this.plain = program(gl, FRAGMENT);
+    this.cutting = program(gl, CUT_FRAGMENT);
     this.buffer = buffer;
     this.indices = indices;
     const index = new Uint16Array(MAX_QUADS * 6);
@@ -78,27 +88,46 @@ export class QuadBatch {
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, index, gl.STATIC_DRAW);
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
     gl.bufferData(gl.ARRAY_BUFFER, this.data.byteLength, gl.DYNAMIC_DRAW);
-    gl.useProgram(program);
+    // Both programs bind the attributes to the same places, so one layout serves them.
     const stride = FLOATS_PER_VERTEX * 4;
-    const attrib = (name: string, size: number, type: number, normalized: boolean, offset: number) => {
-      const loc = gl.getAttribLocation(program, name);
+    const sizes = [2, 2, 4];
+    const offsets = [0, 8, 16];
+    for (let loc = 0; loc < ATTRIBUTES.length; loc++) {
       gl.enableVertexAttribArray(loc);
-      gl.vertexAttribPointer(loc, size, type, normalized, stride, offset);
-    };
-    attrib('a_pos', 2, gl.FLOAT, false, 0);
-    attrib('a_uv', 2, gl.FLOAT, false, 8);
-    attrib('a_color', 4, gl.UNSIGNED_BYTE, true, 16);
-    this.viewLoc = gl.getUniformLocation(program, 'u_view');
-    this.cutLoc = gl.getUniformLocation(program, 'u_cut');
-    gl.uniform1i(gl.getUniformLocation(program, 'u_tex'), 0);
-    gl.uniform1f(this.cutLoc, 0);
+      const bytes = loc === 2;
+      gl.vertexAttribPointer(
+        loc,
+        sizes[loc],
+        bytes ? gl.UNSIGNED_BYTE : gl.FLOAT,
+        bytes,
+        stride,
+        offsets[loc],
+      );
+    }
+    this.cutLoc = gl.getUniformLocation(this.cutting, 'u_cut');
+    gl.useProgram(this.cutting);
+    gl.uniform1i(gl.getUniformLocation(this.cutting, 'u_tex'), 0);
+    gl.useProgram(this.plain);
+    gl.uniform1i(gl.getUniformLocation(this.plain, 'u_tex'), 0);
+    this.current = this.plain;
     this.cut = 0;
     this.count = 0;
     this.page = null;
+    this.viewWidth = 0;
+    this.viewHeight = 0;
   }
 
   setView(width: number, height: number): void {
-    this.gl.uniform2f(this.viewLoc, width, height);
+    if (width === this.viewWidth && height === this.viewHeight) return;
+    this.flush();
+    this.viewWidth = width;
+    this.viewHeight = height;
+    const gl = this.gl;
+    for (const p of [this.cutting, this.plain]) {
+      gl.useProgram(p);
+      gl.uniform2f(gl.getUniformLocation(p, 'u_view'), width, height);
+    }
+    this.current = this.plain;
   }
 
   /** The page the next quads sample; a change of page draws what was collected. */
@@ -118,6 +147,9 @@ export class QuadBatch {
     if (cut === this.cut) return;
     this.flush();
     this.cut = cut;
+    if (!cut) return;
+    this.gl.useProgram(this.cutting);
+    this.current = this.cutting;
     this.gl.uniform1f(this.cutLoc, cut);
   }
 
@@ -177,7 +209,11 @@ export class QuadBatch {
       return;
     }
     const gl = this.gl;
-    gl.useProgram(this.program);
+    const wanted = this.cut ? this.cutting : this.plain;
+    if (this.current !== wanted) {
+      this.current = wanted;
+      gl.useProgram(wanted);
+    }
     gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.indices);
     gl.activeTexture(gl.TEXTURE0);
     gl.bindTexture(gl.TEXTURE_2D, this.page.texture);
@@ -186,6 +222,18 @@ export class QuadBatch {
     gl.drawElements(gl.TRIANGLES, this.count * 6, gl.UNSIGNED_SHORT, 0);
     this.count = 0;
   }
+}
+
+function program(gl: WebGLRenderingContext, fragment: string): WebGLProgram {
+  const p = gl.createProgram();
+  if (!p) throw new Error('webgl: no program');
+  gl.attachShader(p, shader(gl, gl.VERTEX_SHADER, VERTEX));
+  gl.attachShader(p, shader(gl, gl.FRAGMENT_SHADER, fragment));
+  ATTRIBUTES.forEach((name, loc) => gl.bindAttribLocation(p, loc, name));
+  gl.linkProgram(p);
+  if (!gl.getProgramParameter(p, gl.LINK_STATUS))
+    throw new Error(`webgl: link failed: ${gl.getProgramInfoLog(p) ?? ''}`);
+  return p;
 }
 
 function shader(gl: WebGLRenderingContext, type: number, source: string): WebGLShader {

@@ -36,6 +36,8 @@ export class TextureAtlas {
   /** Pictures too big to pack, oldest first, each on a texture of its own. */
   private solos: Array<{ page: Page; image: CanvasImageSource }> = [];
   private readonly pageSize: number;
+  /** Grows whenever a region may have gone, so a region kept outside the atlas can be checked. */
+  generation = 0;
 
   constructor(
     private readonly gl: WebGLRenderingContext,
@@ -76,6 +78,7 @@ export class TextureAtlas {
     this.pages = [];
     this.solos = [];
     this.regions = new WeakMap();
+    this.generation++;
   }
 
   private add(image: CanvasImageSource, width: number, height: number): Region {
@@ -109,6 +112,7 @@ export class TextureAtlas {
     this.beforeReset();
     this.regions.delete(oldest.image);
     this.gl.deleteTexture(oldest.page.texture);
+    this.generation++;
   }
 
   private placed(image: CanvasImageSource, page: Page, slot: Slot, w: number, h: number): Region {

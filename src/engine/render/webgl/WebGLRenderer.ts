@@ -1,5 +1,6 @@
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
+import type { SpriteFrame } from '../../resources/assets';
 import { DESIGN_HEIGHT } from '../../core/Scene';
 import { Graphics } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
@@ -26,6 +27,22 @@ import { LabelTextures } from './LabelTextures';
 import { PaintedBitmaps } from './PaintedBitmaps';
 import { QuadBatch, packColor, whiteAt } from './QuadBatch';
 import { TextureAtlas, type Page, type Region } from './TextureAtlas';
+
+/** What a sprite was last drawn with and the atlas region that gave. */
+interface SpriteMemo {
+  renderer: WebGLRenderer;
+  frame: SpriteFrame;
+  image: CanvasImageSource | null;
+  w: number;
+  h: number;
+  color: string;
+  generation: number;
+  /** Vector pictures are rasterised per size: `pw` x `ph` device pixels. */
+  vector: boolean;
+  pw: number;
+  ph: number;
+  region: Region;
+}
 
 export interface WebGLRendererOptions {
   surfaces: SurfaceFactory;
@@ -114,23 +131,23 @@ export class WebGLRenderer {
     this.env.deviceScale = k;
     gl.viewport(0, 0, this.width, this.height);
     this.batch.setView(this.width, this.height);
+    // The canvas is the visible area: one clear paints the background over all of it (a clear,
+    // not a blended quad: a software GL pays for every pixel).
     gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
+    clearTo(gl, this.backgroundColor);
     gl.clearStencil(0);
     gl.stencilMask(0xff);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     this.masks.reset();
-    // The canvas is the visible area: the background covers all of it.
-    this.solid(0, 0, this.width, this.height, this.backgroundColor);
+    gl.enable(gl.SCISSOR_TEST);
+    gl.scissor(0, 0, this.width, this.height);
     if (scene) {
-      this.batch.flush();
-      gl.enable(gl.SCISSOR_TEST);
-      gl.scissor(0, 0, this.width, this.height);
       this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);
       this.drawNode(scene, 1);
       this.layDownFallback();
-      gl.disable(gl.SCISSOR_TEST);
     }
+    this.batch.flush();
+    gl.disable(gl.SCISSOR_TEST);
     if (overlay) {
       overlay(this.fallback.context(this.width, this.height));
       this.layDownFallback();
@@ -212,17 +229,7 @@ export class WebGLRenderer {
     const left = -node.anchorX * w;
     const top = -(1 - node.anchorY) * h;
     if (this.offView(pose, left, -top - h, left + w, -top)) return true;
-    const env = this.env;
-    const image = drawableOf(frame);
-    const caption = !image && !hasCaption(node);
-    const scale = image && env.isVector(image) ? pose.resolution : env.deviceScale;
-    let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
-    if (!bitmap) {
-      bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
-      env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
-    }
-    const size = sizeOf(bitmap);
-    const region = this.atlas.regionOf(bitmap, size.width, size.height);
+    const region = this.spriteRegion(sprite, frame, w, h, pose);
     // Fractions of the box in y-down order: from the left and from the top.
     let fx0 = 0;
     let fx1 = 1;
@@ -248,6 +255,51 @@ export class WebGLRenderer {
     const yBottom = -(top + fy1 * h);
     this.texturedQuad(pose, x0, yTop, x1, yBottom, region, fx0, fy0, fx1, fy1, whiteAt(pose.alpha), false);
     return true;
+  }
+
+  /** Where the sprite's bitmap sits in the atlas; a sprite whose inputs stand still skips every lookup. */
+  private spriteRegion(sprite: Sprite, frame: SpriteFrame, w: number, h: number, pose: Pose): Region {
+    const env = this.env;
+    const node = sprite.node;
+    const image = drawableOf(frame);
+    const memo = sprite.renderMemo as SpriteMemo | null;
+    if (
+      image &&
+      memo?.renderer === this &&
+      memo.frame === frame &&
+      memo.image === image &&
+      memo.w === w &&
+      memo.h === h &&
+      memo.color === node.color &&
+      memo.generation === this.atlas.generation &&
+      (!memo.vector ||
+        (Math.round(w * pose.resolution) === memo.pw && Math.round(h * pose.resolution) === memo.ph))
+    )
+      return memo.region;
+    const caption = !image && !hasCaption(node);
+    const vector = !!image && env.isVector(image);
+    const scale = vector ? pose.resolution : env.deviceScale;
+    let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
+    if (!bitmap) {
+      bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
+      env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
+    }
+    const size = sizeOf(bitmap);
+    const region = this.atlas.regionOf(bitmap, size.width, size.height);
+    sprite.renderMemo = {
+      renderer: this,
+      frame,
+      image,
+      w,
+      h,
+      color: node.color,
+      generation: this.atlas.generation,
+      vector,
+      pw: Math.round(w * pose.resolution),
+      ph: Math.round(h * pose.resolution),
+      region,
+    } satisfies SpriteMemo;
+    return region;
   }
 
   private drawLabel(label: Label, pose: Pose): void {
@@ -425,14 +477,6 @@ export class WebGLRenderer {
     return Math.max(ay, by, cy, dy) < 0 || Math.min(ay, by, cy, dy) > this.height;
   }
 
-  private solid(x: number, y: number, w: number, h: number, color: string): void {
-    const page = this.atlas.whitePage(this.batch.currentPage);
-    this.batch.use(page);
-    const u = page.white?.u ?? 0;
-    const v = page.white?.v ?? 0;
-    this.batch.quad(x, y, x + w, y, x + w, y + h, x, y + h, u, v, u, v, packColor(color, 1));
-  }
-
   /** What fallback drawers painted since the last GL quad goes down now, in its place in the order. */
   private layDownFallback(): void {
     if (!this.fallback.dirty) return;
@@ -450,6 +494,14 @@ export class WebGLRenderer {
     while (this.poses.length <= depth) this.poses.push(new Pose());
     return this.poses[depth];
   }
+}
+
+/** Sets the clear colour to a CSS hex colour (#rgb or #rrggbb); other forms give black. */
+function clearTo(gl: WebGLRenderingContext, css: string): void {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(css.trim())?.[1];
+  const full = !hex ? '000000' : hex.length === 3 ? [...hex].map((ch) => ch + ch).join('') : hex;
+  const n = parseInt(full, 16);
+  gl.clearColor(((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1);
 }
 
 function clamp01(v: number): number {

@@ -37,14 +37,15 @@ function sprite(name: string, parent: Node, x: number, y: number): Node {
 function setup(build: (scene: Scene) => void) {
   const e = runScene(build);
   const fake = fakeGl();
-  const renderer = new WebGLRenderer(fake.gl, { surfaces: fakeSurfaces().factory });
+  const surfaces = fakeSurfaces();
+  const renderer = new WebGLRenderer(fake.gl, { surfaces: surfaces.factory });
   const scene = e.director.getScene()!;
   const view = new Letterbox().fit(720, 1280, 1);
   const draw = () => {
     fake.reset();
     renderer.render(scene, view);
   };
-  return { fake, renderer, scene, draw };
+  return { fake, renderer, scene, draw, surfaces: surfaces.made };
 }
 
 describe('WebGLRenderer', () => {
@@ -60,9 +61,10 @@ describe('WebGLRenderer', () => {
     });
     draw();
     const quads = fake.draws.reduce((a, b) => a + b, 0);
-    expect(quads).toBe(1 + 1000 + 20);
-    // The background, then the scene inside the screen's scissor.
-    expect(fake.draws.length).toBe(2);
+    expect(quads).toBe(1000 + 20);
+    // The background is one clear, then the scene in one call inside the screen's scissor.
+    expect(fake.count('clear')).toBe(1);
+    expect(fake.draws.length).toBe(1);
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(21);
     draw();
     expect(fake.count('texSubImage2D')).toBe(0);
@@ -78,7 +80,7 @@ describe('WebGLRenderer', () => {
       sprite('below', scene.canvas, 100, -2000);
     });
     draw();
-    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(1 + 1);
+    expect(fake.draws.reduce((a, b) => a + b, 0)).toBe(1);
   });
 
   it('clips a mask through the stencil and lowers it again after its descendants', () => {
@@ -89,21 +91,67 @@ describe('WebGLRenderer', () => {
       sprite('after', scene.canvas, 100, 100);
     });
     draw();
-    const ops = fake.calls.filter((c) => c.startsWith('stencilOp') || c === 'drawElements');
+    const ops = fake.calls.filter((c) =>
+      /^(stencilOp|drawElements|clear STENCIL|(en|dis)able STENCIL)/.test(c),
+    );
     expect(ops).toEqual([
+      // No mask open: the test is off for the whole frame until one opens.
+      'disable STENCIL_TEST',
       'stencilOp KEEP KEEP KEEP',
-      'drawElements',
+      'enable STENCIL_TEST',
       'stencilOp KEEP KEEP INCR',
       'drawElements',
       'stencilOp KEEP KEEP DECR',
       'drawElements',
       'stencilOp KEEP KEEP KEEP',
       'drawElements',
-      'stencilOp KEEP KEEP REPLACE',
-      'drawElements',
+      // The last mask closes with a clear instead of a quad over the view.
+      'clear STENCIL_BUFFER_BIT',
       'stencilOp KEEP KEEP KEEP',
+      'disable STENCIL_TEST',
       'drawElements',
     ]);
+  });
+
+  it('closes a nested mask by lowering the stencil to the outer one', () => {
+    const { fake, draw } = setup((scene) => {
+      const outer = makeNode('outer', { parent: scene.canvas, width: 300, height: 300 });
+      outer.addComponent(Mask);
+      const inner = makeNode('inner', { parent: outer, width: 100, height: 100 });
+      inner.addComponent(Mask);
+      sprite('deep', inner, 0, 0);
+      sprite('shallow', outer, 50, 50);
+    });
+    draw();
+    const ops = fake.calls.filter((c) => /^(stencilFunc|stencilOp KEEP KEEP REPLACE|clear STENCIL)/.test(c));
+    // The inner mask lowers the stencil back to the outer's level; the outer ends with a clear.
+    expect(ops.slice(-5)).toEqual([
+      'stencilFunc LESS',
+      'stencilOp KEEP KEEP REPLACE',
+      'stencilFunc EQUAL',
+      'clear STENCIL_BUFFER_BIT',
+      'stencilFunc EQUAL',
+    ]);
+  });
+
+  it('draws a painted stencil afresh when it was cleared and painted again between two frames', () => {
+    let mask!: Mask;
+    const { draw, surfaces } = setup((scene) => {
+      const box = makeNode('box', { parent: scene.canvas, width: 200, height: 200 });
+      mask = box.addComponent(Mask);
+      mask.type = 'painted';
+      sprite('under', box, 0, 0);
+    });
+    mask.paint(0, 0, 20);
+    draw();
+    const before = surfaces.length;
+    mask.clearStencil();
+    for (let i = 0; i < 3; i++) mask.paint(-50 + i * 50, 40, 10);
+    draw();
+    const arcs = (i: number) => surfaces[i].ctx.calls.filter((c) => c === 'arc').length;
+    // A new bitmap holds the three new circles and not the cleared one.
+    expect(surfaces.length).toBe(before + 1);
+    expect(arcs(surfaces.length - 1)).toBe(3);
   });
 
   it('lays a drawable with no GL drawer down through a Canvas layer in its place in the order', () => {
@@ -114,7 +162,7 @@ describe('WebGLRenderer', () => {
     });
     draw();
     draw();
-    expect(fake.draws).toEqual([1, 1, 1, 1]);
+    expect(fake.draws).toEqual([1, 1, 1]);
     expect(fake.count('texImage2D')).toBe(1);
   });
 
@@ -131,9 +179,9 @@ describe('WebGLRenderer', () => {
     expect(fake.draws).toEqual([]);
     fake.lost = false;
     renderer.restore();
-    expect(fake.count('createProgram')).toBe(1);
+    expect(fake.count('createProgram')).toBe(2);
     draw();
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(2);
-    expect(fake.draws).toEqual([1, 1]);
+    expect(fake.draws).toEqual([1]);
   });
 });
