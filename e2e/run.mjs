@@ -283,8 +283,8 @@ async function main() {
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()
       ? readdirSync(modesDir)
           .filter((f) => f.endsWith('.mjs'))
-          // E2E_ONLY=toybox plays one mode's scenario alone.
-          .filter((f) => !process.env.E2E_ONLY || f === `${process.env.E2E_ONLY}.mjs`)
+          // E2E_ONLY=toybox plays one mode's scenario alone, E2E_ONLY=toybox,toyboxJigsaw those in turn.
+          .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').includes(f.slice(0, -4)))
           .sort()
       : [];
     for (const file of scenarios) {
