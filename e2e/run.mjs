@@ -196,8 +196,14 @@ async function main() {
     const address = `${origin}/?automation=1&renderer=${RENDERER}`;
     await page.goto(address);
 
-    const waitScene = (scene) =>
-      page.waitForFunction((s) => window.__game?.sceneName() === s, scene, { timeout: STEP_TIMEOUT_MS });
+    // A new scene fades in and takes no touch until the fade has cleared, as a player sees it.
+    const fadeCleared = () => page.waitForFunction(() => !window.__game?.findAll('SceneFade').length);
+    const waitScene = async (scene) => {
+      await page.waitForFunction((s) => window.__game?.sceneName() === s, scene, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await fadeCleared();
+    };
     /** `maxDifferent` widens the renderers' tolerance for a screen drawn small (its text edges weigh more). */
     const shoot = async (label, maxDifferent = MAX_DIFFERENT) => {
       await page.waitForTimeout(SETTLE_MS);
@@ -210,6 +216,7 @@ async function main() {
     };
     /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
     const tap = async (name, how) => {
+      // waitScene has waited the new scene's fade out; a tap on the same scene needs no more.
       await page.waitForFunction((n) => window.__game.findAll(n).some((v) => v.active), name, {
         timeout: STEP_TIMEOUT_MS,
       });
@@ -278,6 +285,7 @@ async function main() {
       await page.goto(address);
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
+      await fadeCleared();
     };
     const modesDir = join(root, 'e2e', 'modes');
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()

@@ -1,4 +1,7 @@
+import { ConfettiBurst } from '../engine/ui/ConfettiBurst';
+import { Shake } from '../engine/ui/Shake';
 import { AudioMgr } from '../hub/audio/AudioMgr';
+import { PopupControl } from '../hub/windows/PopupControl';
 import { runAdMoments, type AdMoment } from './adMoments';
 import { ModeWindow } from './ModeWindow';
 import { creditVictoryStamina } from './victoryStamina';
@@ -7,8 +10,9 @@ export type Outcome = 'victory' | 'lost';
 
 /**
  * A victory or lost window. When it shows: its sound, its ad moments in order, and on a victory
- * the stamina point (credited and saved only where the record keeps a finite `Power`). Its frame
- * keeps one open copy, so a result shows once.
+ * the stamina point (credited and saved only where the record keeps a finite `Power`). A victory
+ * bursts into confetti over the window, a loss gives the panel a short shake. Its frame keeps one
+ * open copy, so a result shows once.
  */
 export class ResultWindow extends ModeWindow {
   outcome: Outcome = 'lost';
@@ -21,5 +25,12 @@ export class ResultWindow extends ModeWindow {
     if (this.sound) AudioMgr.playEffect(this.sound);
     runAdMoments(this.moments);
     if (this.outcome === 'victory') creditVictoryStamina();
+    this.celebrate();
+  }
+
+  private celebrate(): void {
+    const panel = this.node.getComponentInChildren(PopupControl)?.node ?? this.node;
+    if (this.outcome === 'victory') ConfettiBurst.at(this.node, panel.x, panel.y + panel.height / 3, 10);
+    else panel.addComponent(Shake);
   }
 }

@@ -24,7 +24,7 @@ function sleep(ms: number): Promise<void> {
  * and everything else reads or touches the live scene the way the headless game does.
  */
 export function createBrowserAutomation(engine: Engine, store: KeyValueStore): AutomationGame {
-  const probe = new SceneProbe(engine);
+  const probe = new SceneProbe(engine, sleep);
   return {
     async ready() {
       const started = performance.now();

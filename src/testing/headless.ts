@@ -22,6 +22,8 @@ export interface HeadlessGameOptions {
 
 export interface HeadlessGame extends AutomationGame {
   advance(ms: number): void;
+  /** Headless the clock is run past a scene fade at once, so a tap never waits. */
+  click(path: string): void;
   /** The engine behind the game, for tests that need to look deeper. */
   readonly engine: HeadlessEngine;
 }
@@ -48,7 +50,7 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
   engine.install();
   const shell = options.nativeShell ? new RecordingNativeShell() : null;
   setNativeShell(shell);
-  const probe = new SceneProbe(engine);
+  const probe = new SceneProbe(engine, (ms) => engine.advance(ms));
   startGame(engine);
 
   return {
@@ -69,8 +71,12 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
     find: (path) => probe.find(path),
     findAll: (name) => probe.findAll(name),
     reveal: (path) => probe.reveal(path),
-    click: (path) => probe.click(path),
-    touch: (phase, x, y, id) => probe.touch(phase, x, y, id),
+    click: (path) => void probe.click(path),
+    touch: (phase, x, y, id) => {
+      // A drag's first touch waits out a scene fade as a tap does; its moves follow at once.
+      if (phase === 'start') probe.waitOutFade();
+      probe.touch(phase, x, y, id);
+    },
     tilt: (x, y) => probe.tilt(x, y),
     record: () => structuredClone(recordCopy()),
     storage: () => memory.snapshot(),

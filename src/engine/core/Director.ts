@@ -28,6 +28,8 @@ export class Director implements LifecycleHooks {
   frameCount = 0;
   /** Tests may ask for faults to surface instead of being logged. */
   rethrow = false;
+  /** Runs on each new scene once it is built, before its components load (a transition veil). */
+  onSceneBuilt: ((scene: Scene) => void) | null = null;
 
   constructor(
     private readonly scheduler: Scheduler,
@@ -159,6 +161,13 @@ export class Director implements LifecycleHooks {
     }
     for (const n of this.persistent) if (n.isValid) scene.addChild(n);
     this.persistent = this.persistent.filter((n) => n.isValid);
+    if (this.onSceneBuilt) {
+      try {
+        this.onSceneBuilt(scene);
+      } catch (e) {
+        this.log.write(`scene "${name}" transition failed:`, e);
+      }
+    }
     this.running = scene;
     this.suspended = false;
     this.activate(scene);

@@ -25,11 +25,13 @@ interface TrackedTouch {
 export class Input {
   private touches = new Map<number, TrackedTouch>();
   enabled = true;
+  /** While this says so, new touches are dropped (a scene fading in); touches under way go on. */
+  holdNewTouches: (() => boolean) | null = null;
 
   constructor(private readonly root: () => Node | null) {}
 
   dispatch(phase: TouchPhase, location: Vec2, id = 0): void {
-    if (!this.enabled && phase === 'start') return;
+    if (phase === 'start' && (!this.enabled || this.holdNewTouches?.())) return;
     const p = { x: location.x, y: location.y };
     if (phase === 'start') {
       this.touches.delete(id);

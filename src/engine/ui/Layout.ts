@@ -1,4 +1,10 @@
 import { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import { Button } from './Button';
+
+// A button's press and breath are feedback, not size: the others never move for them.
+const scaleXOf = (c: Node) => c.getComponent(Button)?.restScaleX ?? c.scaleX;
+const scaleYOf = (c: Node) => c.getComponent(Button)?.restScaleY ?? c.scaleY;
 
 export type LayoutType = 'vertical' | 'horizontal' | 'grid';
 
@@ -27,7 +33,7 @@ export class Layout extends Component {
     const left = -n.anchorX * n.width;
     const top = (1 - n.anchorY) * n.height;
     if (this.type === 'horizontal') {
-      const widths = items.map((c) => c.width * Math.abs(c.scaleX));
+      const widths = items.map((c) => c.width * Math.abs(scaleXOf(c)));
       // The row grows to fit, so with anchor 0.5 the visible items stay centred.
       if (this.resizeContainer)
         n.width =
@@ -45,7 +51,7 @@ export class Layout extends Component {
     let y = top - this.paddingTop;
     for (let i = 0; i < items.length; i += cols) {
       const row = items.slice(i, i + cols);
-      const h = Math.max(...row.map((c) => c.height * Math.abs(c.scaleY)));
+      const h = Math.max(...row.map((c) => c.height * Math.abs(scaleYOf(c))));
       const cellW = n.width / cols;
       row.forEach((c, j) => {
         c.y = y - (1 - c.anchorY) * h;

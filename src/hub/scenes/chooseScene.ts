@@ -4,6 +4,7 @@ import { Layout } from '../../engine/ui/Layout';
 import { Mask } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { makeNode, pinToEdges } from '../../engine/ui/build';
+import { PopIn } from '../../engine/ui/PopIn';
 import layout from '../../data/hubLayout.json';
 import { modeTitle } from '../catalogue/titles';
 import { makeModeCard } from '../ui/modeCard';
@@ -13,6 +14,8 @@ import { ChooseControl } from './ChooseControl';
 import { addLock } from '../locks/addLock';
 import { OtherControl } from '../windows/OtherControl';
 import { lockTimeShow } from '../locks/lockTimeShow';
+
+const TILE_STAGGER_SECONDS = 0.04;
 
 /** A scrolling grid list at `path` "New ScrollView/view/content" under `parent`. */
 export function makeScrollList(parent: Node, y: number, height: number, columns: number): Node {
@@ -57,7 +60,16 @@ export function buildChooseScene(scene: Scene): void {
   const content = makeScrollList(canvas, -60, 1150, 2);
   layout.chooserButtons.forEach((key, i) => {
     const fill = layout.modeColors[i % layout.modeColors.length];
-    content.addChild(makeModeCard(key, modeTitle(key), fill, (n) => chooser.onModeButton(n)));
+    const card = makeModeCard(key, modeTitle(key), fill, (n) => chooser.onModeButton(n));
+    content.addChild(card);
+    // One after another, as the fade clears, each card's picture pops up into place. The card
+    // itself stays put and whole, so the grid never shifts or hides under a finger.
+    const icon = card.getChildByName('icon');
+    if (icon) {
+      const pop = icon.addComponent(PopIn);
+      pop.delay = 0.1 + i * TILE_STAGGER_SECONDS;
+      pop.rise = 60;
+    }
   });
   content.addComponent(addLock);
   makeNode('lockTimeShow', { parent: canvas }).addComponent(lockTimeShow);

@@ -2,6 +2,9 @@ import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { engine } from '../../engine/Engine';
 import { makeNode, makeSkeleton, pinToEdges, type EdgeName } from '../../engine/ui/build';
+import { Button } from '../../engine/ui/Button';
+import { Graphics } from '../../engine/ui/Graphics';
+import { IdleMotion } from '../../engine/ui/IdleMotion';
 import { PlatformList, isApkChannel } from '../../platform/PlatformList';
 import { BUILD } from '../../platform/buildSettings';
 import startup from '../../data/hubStartup.json';
@@ -44,6 +47,33 @@ function roundButton(
   return pinToEdges(b, ...edges);
 }
 
+/** The pump mascot: its idle bobs it and now and then shuts its eyes (lids over the picture's eyes). */
+function buildMascot(parent: Node): void {
+  const mascot = makeSkeleton('dl_daqitong', MENU_IDLE_SKELETON, {
+    parent,
+    y: 40,
+    width: 340,
+    height: 340,
+    animation: 'animation',
+  });
+  // Anchored at the feet, so the squash keeps them on the ground.
+  mascot.anchorY = 0;
+  mascot.y -= 170;
+  mascot.addComponent(IdleMotion);
+  const lids = makeNode('blink', { parent: mascot, y: 130, width: 60, height: 20, active: false });
+  const g = lids.addComponent(Graphics);
+  g.fillColor = '#41b6ff';
+  for (const x of [-72, -46]) g.circle(x, 0, 8);
+  g.fill();
+  g.strokeColor = '#23324a';
+  g.lineWidth = 3;
+  for (const x of [-72, -46]) {
+    g.moveTo(x - 7, 0);
+    g.lineTo(x + 7, 0);
+  }
+  g.stroke();
+}
+
 /** The main menu. Buttons of windows nobody has built yet stay out, so no button leads nowhere. */
 export function buildMenuScene(scene: Scene): void {
   const canvas = scene.canvas;
@@ -59,15 +89,9 @@ export function buildMenuScene(scene: Scene): void {
 
   makeTitle('title', '指尖乐园', { parent: canvas, y: 400, fontSize: 118 });
   makeTitle('subtitle', '一指解压 · 百种乐趣', { parent: canvas, y: 300, fontSize: 36 });
-  makeSkeleton('dl_daqitong', MENU_IDLE_SKELETON, {
-    parent: canvas,
-    y: 40,
-    width: 340,
-    height: 340,
-    animation: 'animation',
-  });
+  buildMascot(canvas);
 
-  makeHubButton('StartButton', {
+  const start = makeHubButton('StartButton', {
     parent: canvas,
     y: -250,
     width: 440,
@@ -78,6 +102,7 @@ export function buildMenuScene(scene: Scene): void {
     radius: 70,
     onClick: click,
   });
+  start.getComponent(Button)!.breath = 0.035;
 
   const frame = makePanel('FundFrame', COLORS.frame, {
     parent: canvas,

@@ -3,9 +3,13 @@ import { TOUCH_EVENT } from '../../engine/input/TouchEvent';
 import { AudioMgr } from '../audio/AudioMgr';
 import { FundStyle } from './FundStyle';
 import { fundName } from './funds';
+import { flyReward } from './flyReward';
 import { showFund } from './SupplyWindow';
 
-/** The harvest window: shows what the caller has already credited; a tap anywhere closes it. */
+/**
+ * The harvest window: shows what the caller has already credited; a tap anywhere closes it, and
+ * the reward flies from it to its counter on the screen.
+ */
 export class HarvestWindow extends Component {
   style: FundStyle = FundStyle.体力;
   amount = 0;
@@ -29,6 +33,9 @@ export class HarvestWindow extends Component {
   private close(): void {
     if (!this.node.isValid) return;
     AudioMgr.playButtonEffect(1);
+    const panel = this.node.getChildByName('window');
+    const icon = panel?.getChildByName(this.style === FundStyle.金币 ? 'icon-gold' : 'icon-power');
+    flyReward(icon ?? panel ?? this.node, this.style);
     this.node.destroy();
   }
 }
