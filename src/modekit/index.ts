@@ -14,6 +14,7 @@ export {
   windowFrame,
   SingleWindow,
   PopupControl,
+  WindowPanel,
   OtherControl,
   type TitleStyle,
   type WindowFrame,

@@ -7,3 +7,4 @@ export {
 export { SingleWindow } from '../hub/windows/SingleWindow';
 export { PopupControl } from '../hub/windows/PopupControl';
 export { OtherControl } from '../hub/windows/OtherControl';
+export { WindowPanel } from '../hub/windows/WindowPanel';

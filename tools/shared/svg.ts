@@ -37,3 +37,7 @@ export interface Picture {
 export function pictureSvg(p: Picture): string {
   return svgCompact(p.width, p.height, p.body);
 }
+
+/** The soft white halo and the ground shadow behind a chooser card's picture (200 × 180). */
+export const CARD_BACKDROP =
+  '<ellipse cx="100" cy="92" rx="86" ry="80" fill="#ffffff" opacity="0.28"/><ellipse cx="100" cy="166" rx="62" ry="8" fill="#000" opacity="0.14"/>';

@@ -72,6 +72,11 @@ export class Resources {
     return this.templates.has(path);
   }
 
+  /** Every registered template's path, in registration order. */
+  templatePaths(): string[] {
+    return [...this.templates.keys()];
+  }
+
   // ----- loads -----
 
   loadPrefab(path: string, done: LoadCallback<Prefab>): void {

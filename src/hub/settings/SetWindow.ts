@@ -30,6 +30,8 @@ export class SetWindow extends Component {
   isPause = false;
   /** The mode entry this window paused, until it lets it go. */
   private pausedEntry: CatalogueEntry | null = null;
+  /** Lays the window out for the menu, where return, replay, resume and the video are hidden. */
+  fitMenuVariant: (() => void) | null = null;
   private busy = false;
 
   override onLoad(): void {
@@ -46,6 +48,7 @@ export class SetWindow extends Component {
     this.show('returnBtn', this.isPause);
     this.show('window/btnList', this.isPause);
     this.show('window/closeButton', !this.isPause);
+    if (!this.isPause) this.fitMenuVariant?.();
     // Without stamina in the record there is nothing for the video to give.
     this.show('window/btnList/adAddPowerBtn', typeof userInfo().Power === 'number');
     this.scheduleOnce(() => this.pauseMode(), PAUSE_DELAY_SECONDS);

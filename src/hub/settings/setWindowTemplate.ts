@@ -1,6 +1,13 @@
 import type { Node } from '../../engine/core/Node';
 import { makeNode } from '../../engine/ui/build';
-import { COLORS, makeCornerClose, makeHubButton, makePanel, makeTitle } from '../ui/widgets';
+import {
+  COLORS,
+  makeCornerClose,
+  makeHubButton,
+  makePanel,
+  makeTitle,
+  paintWindowPanel,
+} from '../ui/widgets';
 import { makeVideoButton, popupFrame } from '../stamina/popupFrame';
 import { SetWindow, VIDEO_POWER } from './SetWindow';
 
@@ -31,10 +38,11 @@ export function buildSetWindow(): Node {
   const { root, panel } = popupFrame('SetWindow', 600, 800, { text: '设置', y: 330, fontSize: 52 });
   const win = root.addComponent(SetWindow);
   const click = (n: Node) => win.buttonTouchEventCallBack(n);
+  // On the panel's top left, beside the title: never over the scene below.
   makeHubButton('returnBtn', {
     parent: root,
-    x: -250,
-    y: 560,
+    x: -170,
+    y: 300,
     width: 160,
     height: 80,
     text: '返回',
@@ -43,8 +51,16 @@ export function buildSetWindow(): Node {
     radius: 40,
     onClick: click,
   });
-  makeCornerClose(panel, 255, 355, click);
+  const close = makeCornerClose(panel, 255, 355, click);
   const row = makeNode('switches', { parent: panel, y: 190, width: 520, height: 120 });
+  // The menu's variant has only the switches: the panel closes up round them.
+  win.fitMenuVariant = () => {
+    panel.setContentSize(600, 440);
+    paintWindowPanel(panel);
+    panel.getChildByName('title')?.setPosition(0, 140);
+    close.setPosition(255, 175);
+    row.setPosition(0, -30);
+  };
   win.musicSwitch = makeSwitch('musicButton', '音乐', row, -130, click);
   win.effectSwitch = makeSwitch('effectButton', '音效', row, 130, click);
 

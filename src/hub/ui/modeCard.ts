@@ -1,10 +1,13 @@
 import type { Node } from '../../engine/core/Node';
 import type { ClickHandler } from '../../engine/ui/Button';
-import { makeNode } from '../../engine/ui/build';
-import { Label } from '../../engine/ui/Label';
-import { makeHubButton, makeTitle, paintCircle } from './widgets';
+import { makeSprite } from '../../engine/ui/build';
+import { makeHubButton, makeTitle } from './widgets';
+import { MODE_TILE_SIZE, modeTilePath } from './modeTiles';
 
-/** A card button: a round icon with the title's first character above the title. */
+/** The picture's share of its drawn size: the card keeps room for the name below it. */
+const PICTURE_SCALE = 0.9;
+
+/** A card button: the mode's picture "icon" with its name "title" under it. */
 export function makeModeCard(
   name: string,
   title: string,
@@ -13,16 +16,17 @@ export function makeModeCard(
   size = { width: 310, height: 230 },
 ): Node {
   const card = makeHubButton(name, { ...size, text: '', fill, radius: 34, onClick });
-  const icon = makeNode('icon', { parent: card, y: 28, width: 120, height: 120 });
-  paintCircle(icon, 'rgba(255, 255, 255, 0.85)');
-  const glyph = makeTitle('glyph', title.slice(0, 1), { parent: icon, fontSize: 68 });
-  glyph.color = fill;
-  const glyphLabel = glyph.getComponent(Label);
-  if (glyphLabel) glyphLabel.outlineColor = null;
+  makeSprite('icon', modeTilePath(name), {
+    parent: card,
+    y: 24,
+    width: MODE_TILE_SIZE.width * PICTURE_SCALE,
+    height: MODE_TILE_SIZE.height * PICTURE_SCALE,
+  });
   makeTitle('title', title, {
     parent: card,
-    y: -72,
-    fontSize: title.length > 4 ? 34 : 40,
+    // On whole pixels at the usual scales (a multiple of 8), so text lands alike in both renderers.
+    y: -88,
+    fontSize: title.length > 4 ? 32 : 36,
     width: size.width - 20,
   });
   return card;

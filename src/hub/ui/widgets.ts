@@ -18,17 +18,33 @@ export const COLORS = {
   frame: 'rgba(0, 0, 0, 0.35)',
   /** Behind light titles on light panels. */
   ribbon: '#7a3b1e',
+  /** The dark outline of the flat art. */
+  ink: '#2b2140',
+  /** The warm rim round a window's face. */
+  rim: '#ffb347',
 };
 
-/** Paints a rounded rectangle over the node's content box (drawn below its children). */
-export function paintRounded(node: Node, fill: string, radius = 24, outline?: string): Graphics {
+/**
+ * A window's panel in the flat style of the art: a drop shadow, a dark outline, a warm rim and
+ * the light face, drawn at the node's own size so no picture is stretched.
+ */
+export function paintWindowPanel(node: Node, radius = 40): Graphics {
   const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
   g.clear();
-  const w = node.width;
-  const h = node.height;
-  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
-  const left = -node.anchorX * w;
-  const bottom = -node.anchorY * h;
+  fillRounded(g, node, 'rgba(0, 0, 0, 0.28)', radius, 0, 12);
+  fillRounded(g, node, COLORS.ink, radius);
+  fillRounded(g, node, COLORS.rim, radius, 5);
+  fillRounded(g, node, COLORS.panel, radius, 16);
+  return g;
+}
+
+/** One filled rounded rectangle on `g`, `inset` inside the node's box and moved down by `drop`. */
+function fillRounded(g: Graphics, node: Node, fill: string, radius: number, inset = 0, drop = 0): void {
+  const w = node.width - 2 * inset;
+  const h = node.height - 2 * inset;
+  const r = Math.max(0, Math.min(radius - inset, w / 2, h / 2));
+  const left = -node.anchorX * node.width + inset;
+  const bottom = -node.anchorY * node.height + inset - drop;
   g.fillColor = fill;
   // One path, one fill: translucent colours must not darken where the pieces overlap.
   g.rect(left + r, bottom, w - 2 * r, h);
@@ -41,6 +57,17 @@ export function paintRounded(node: Node, fill: string, radius = 24, outline?: st
   ])
     g.circle(cx, cy, r);
   g.fill();
+}
+
+/** Paints a rounded rectangle over the node's content box (drawn below its children). */
+export function paintRounded(node: Node, fill: string, radius = 24, outline?: string): Graphics {
+  const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
+  g.clear();
+  const w = node.width;
+  const h = node.height;
+  const left = -node.anchorX * w;
+  const bottom = -node.anchorY * h;
+  fillRounded(g, node, fill, radius);
   if (outline) {
     g.strokeColor = outline;
     g.lineWidth = 4;

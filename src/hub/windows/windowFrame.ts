@@ -3,10 +3,11 @@ import type { ClickHandler } from '../../engine/ui/Button';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Label } from '../../engine/ui/Label';
 import { makeNode, makeSprite } from '../../engine/ui/build';
-import { COLORS, makeCornerClose, makePanel, makeTitle, paintRounded } from '../ui/widgets';
+import { COLORS, makeCornerClose, makePanel, makeTitle, paintRounded, paintWindowPanel } from '../ui/widgets';
 import { OtherControl } from './OtherControl';
 import { PopupControl } from './PopupControl';
 import { SingleWindow } from './SingleWindow';
+import { WindowPanel } from './WindowPanel';
 
 /** How a window's title is made legible: dark text on the light panel, or light text on a dark ribbon. */
 export type TitleStyle = 'panel' | 'ribbon';
@@ -23,7 +24,7 @@ export interface WindowFrameSpec {
   panelPicture?: string;
   /**
    * Lay the content on the root itself instead of a panel node (windows drawn as loose pictures);
-   * the whole window then pops in.
+   * the whole window then pops in. Such a window marks its panel picture with `WindowPanel`.
    */
   flat?: boolean;
   /** The backdrop's name; "dark" unless given. */
@@ -62,6 +63,7 @@ export function windowFrame(spec: WindowFrameSpec): WindowFrame {
   backdrop.addComponent(BlockInputEvents);
   const panel = spec.flat ? root : makeWindowPanel(root, spec);
   panel.addComponent(PopupControl);
+  if (!spec.flat) panel.addComponent(WindowPanel);
   const title = spec.title === undefined ? null : makeWindowTitle(panel, spec);
   const close = spec.onClose
     ? makeCornerClose(panel, spec.width / 2 - 30, spec.height / 2 - 30, spec.onClose)
@@ -73,7 +75,9 @@ function makeWindowPanel(root: Node, spec: WindowFrameSpec): Node {
   const name = spec.panelName ?? 'window';
   const size = { parent: root, width: spec.width, height: spec.height };
   if (spec.panelPicture) return makeSprite(name, spec.panelPicture, size);
-  return makePanel(name, COLORS.panel, { ...size, radius: 40 });
+  const panel = makeNode(name, size);
+  paintWindowPanel(panel);
+  return panel;
 }
 
 /** The title node "title": dark text on the panel, or a dark ribbon "ribbon" under light text. */

@@ -73,7 +73,7 @@ export function buildResultWindow(): Node {
   const row = makeNode('buttonList', { parent: frame.panel, y: -330, height: 96 });
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
-  layout.spacingX = 8;
+  layout.spacingX = 4;
   const buttons: Array<[string, string]> = [
     ['returnBtn', '返回'],
     ['nextBtn', '下一关'],
@@ -84,11 +84,11 @@ export function buildResultWindow(): Node {
   for (const [name, text] of buttons)
     makeButton(name, {
       parent: row,
-      width: 112,
+      width: 116,
       height: 92,
       frame: pic(name),
       text,
-      fontSize: 26,
+      fontSize: 30,
       onClick: (pressed) => w.btnClick(pressed),
     });
   return frame.root;

@@ -19,6 +19,8 @@ export class ui_ts extends Component {
   tgts: Sprite | null = null;
   tgda: Sprite | null = null;
   wzDaAnNode: Node | null = null;
+  /** The locked card shown where the answer will be. */
+  daLock: Node | null = null;
 
   override start(): void {
     const entry = enteredRun(stairsMode).entry;
@@ -44,6 +46,7 @@ export class ui_ts extends Component {
 
   private showAnswer(): void {
     if (this.wzDaAnNode) this.wzDaAnNode.active = false;
+    if (this.daLock) this.daLock.active = false;
     if (this.tgda) this.tgda.node.active = true;
   }
 
