@@ -1,5 +1,8 @@
 // Browser test: builds the game, serves dist/ on loopback, plays the hub in the system Chromium by
-// real pointer events and saves a screenshot of every screen in e2e/screenshots/.
+// real pointer events and saves a screenshot of every screen in e2e/screenshots/, at a phone's and
+// a desktop's size, each checked against its baseline in e2e/baselines/ (E2E_BASELINES=update, or
+// `npm run e2e:baselines`, writes them afresh). The game's clock is stepped by the test (see
+// steppedPage.mjs) from a pinned date and seed, so the same run draws the same pictures.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -8,13 +11,33 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
+import { Baselines } from './baselines.mjs';
+import { steppedPage } from './steppedPage.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const shots = join(root, 'e2e', 'screenshots');
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 800;
+const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 450, height: 900 };
+const DESKTOP = { width: 1280, height: 800 };
+/** The date every run starts at (its countdowns show the same digits), and the random seed. */
+const PINNED = `clock=stepped&now=${Date.UTC(2026, 5, 1, 9, 30, 0, 500)}&seed=20260601`;
+/**
+ * Screenshots as the player sees the game. The subtitle and hint bubbles are left out: they follow
+ * the browser's speech, which runs on its own time.
+ */
+const SHOT = {
+  animations: 'disabled',
+  caret: 'hide',
+  style: '[role="status"] { visibility: hidden !important; }',
+};
+const baselines = new Baselines(
+  join(root, 'e2e', 'baselines'),
+  join(shots, 'changed'),
+  process.env.E2E_BASELINES === 'update',
+);
 // "compare" plays on WebGL and draws every frame with Canvas 2D too, so each screenshot checks that
 // both renderers show the same picture; E2E_RENDERER=canvas or webgl plays on one alone.
 const RENDERER = process.env.E2E_RENDERER ?? 'compare';
@@ -176,7 +199,8 @@ async function main() {
         }
       };
     });
-    const page = await context.newPage();
+    const raw = await context.newPage();
+    const page = steppedPage(raw);
     page.on('pageerror', (e) => {
       pageErrors.push(e.message);
       console.log(`  page error: ${e.message}`);
@@ -193,7 +217,7 @@ async function main() {
       (url) => url.origin !== origin,
       (route) => route.abort('addressunreachable'),
     );
-    const address = `${origin}/?automation=1&renderer=${RENDERER}`;
+    const address = `${origin}/?automation=1&renderer=${RENDERER}&${PINNED}`;
     await page.goto(address);
 
     // A new scene fades in and takes no touch until the fade has cleared, as a player sees it.
@@ -204,15 +228,41 @@ async function main() {
       });
       await fadeCleared();
     };
+    /** The screen against its baseline; a changed one is reported once every picture is taken. */
+    const againstBaseline = (name, png, changed) => {
+      try {
+        const share = baselines.check(name, png);
+        if (share > 0)
+          console.log(`       ${name}: ${(share * 100).toFixed(2)} % of pixels differ from its baseline`);
+      } catch (e) {
+        changed.push(e instanceof Error ? e.message : String(e));
+      }
+    };
     /** `maxDifferent` widens the renderers' tolerance for a screen drawn small (its text edges weigh more). */
     const shoot = async (label, maxDifferent = MAX_DIFFERENT) => {
       await page.waitForTimeout(SETTLE_MS);
-      await page.screenshot({ path: join(shots, `${label}.png`) });
-      if (RENDERER !== 'compare') return;
-      const share = await compareRenderers(page, label, maxDifferent);
-      const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
-      if (share > maxDifferent) throw new Error(line);
-      console.log(`       ${line}`);
+      const changed = [];
+      againstBaseline(
+        `phone/${label}`,
+        await raw.screenshot({ ...SHOT, path: join(shots, `${label}.png`) }),
+        changed,
+      );
+      // The same moment on a desktop window; one frame lets the layout follow the new size.
+      // A scenario may have set its own size, so the one found is put back.
+      const found = raw.viewportSize() ?? VIEWPORT;
+      await raw.setViewportSize(DESKTOP);
+      await page.waitForTimeout(FRAME_MS);
+      const wide = await raw.screenshot({ ...SHOT, path: join(shots, `${label}-desktop.png`) });
+      await raw.setViewportSize(found);
+      await page.waitForTimeout(FRAME_MS);
+      againstBaseline(`desktop/${label}`, wide, changed);
+      if (RENDERER === 'compare') {
+        const share = await compareRenderers(page, label, maxDifferent);
+        const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
+        if (share > maxDifferent) changed.push(line);
+        else console.log(`       ${line}`);
+      }
+      if (changed.length) throw new Error(changed.join('; '));
     };
     /** Taps a node by name where it shows on screen: with the mouse, or with a finger. */
     const tap = async (name, how) => {
@@ -281,8 +331,9 @@ async function main() {
       await shoot('4-Choose-again');
     });
     // Each mode brings its own browser scenario; it starts from a fresh page at the menu.
-    const restart = async () => {
-      await page.goto(address);
+    // `realClock`: the page runs on its own clock, for a scenario that measures real frames.
+    const restart = async (options) => {
+      await page.goto(options?.realClock ? address.replace(/&clock=stepped/, '') : address);
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
       await fadeCleared();
@@ -298,11 +349,14 @@ async function main() {
     for (const file of scenarios) {
       const scenario = (await import(pathToFileURL(join(modesDir, file)).href)).default;
       await restart();
-      await scenario({ page, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
+      await scenario({ page, realPage: raw, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
     }
     await check('no autoplay warning: audio starts only after a gesture', async () => {
       if (autoplayWarnings.length) throw new Error(autoplayWarnings.join(' | '));
     });
+    if (!process.env.E2E_ONLY)
+      for (const gone of baselines.prune())
+        console.log(`  removed the baseline of a screen no longer visited: ${gone}`);
     await check('no uncaught page error', async () => {
       if (pageErrors.length) throw new Error(pageErrors.join(' | '));
     });

@@ -32,8 +32,17 @@ function spokenLine(clipPath: string): string | null {
   return line && /[\u3400-\u9fff]/.test(line) ? line : null;
 }
 
+/** A whole number from the page address, or undefined. */
+function numberParam(params: URLSearchParams, name: string): number | undefined {
+  const text = params.get(name);
+  const n = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
 function boot(): void {
   const params = new URLSearchParams(location.search);
+  // A test driving the page may pin the start time and the random seed, and run the clock itself.
+  const automation = params.get('automation') === '1';
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   const host = new BrowserHost({
@@ -43,11 +52,16 @@ function boot(): void {
     soundDesign: new SoundDesign({ effects, tunes, clips }),
     tiltHint: '没有重力感应？用方向键，或按住鼠标右键拖动来倾斜',
     onFault: (e) => window.__bootFailed?.(e),
+    ...(automation && {
+      now: numberParam(params, 'now'),
+      seed: numberParam(params, 'seed'),
+      steppedClock: params.get('clock') === 'stepped',
+    }),
   });
   const engine = host.engine;
   engine.install();
   installBrowserNativeShell(window);
-  if (params.get('automation') === '1') window.__game = createBrowserAutomation(engine, host.store);
+  if (automation) window.__game = createBrowserAutomation(engine, host.store, host.stepped);
   try {
     startGame(engine);
   } catch (e) {

@@ -73,7 +73,8 @@ export default async function motion(t) {
     localStorage.clear();
     return all;
   });
-  await restart();
+  // The frames timed are the browser's own, so the game runs on them.
+  await restart({ realClock: true });
   await check('the idle menu moves: over 700 ms far more than the countdown changes', async () => {
     await page.waitForTimeout(600);
     const share = await changedOver(page, 700);

@@ -98,11 +98,9 @@ export default async function screens(t) {
           await tapAt('Canvas/New ScrollView/view/content/ZuiHouYiGe', 'finger', size);
           await waitScene('Level');
           // The level chooser's list loads a moment after the scene.
-          const card = await page
-            .waitForFunction(
-              () => window.__game.findAll('binggan').find((v) => v.active && v.width > 0)?.path,
-            )
-            .then((h) => h.jsonValue());
+          const shown = () => window.__game.findAll('binggan').find((v) => v.active && v.width > 0)?.path;
+          await page.waitForFunction(shown);
+          const card = await page.evaluate(shown);
           if (!card) throw new Error('no "binggan" card');
           await tapAt(card, 'mouse', size);
           await waitScene('ZuiHouYiGe');

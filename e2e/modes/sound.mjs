@@ -1,10 +1,12 @@
 /** Browser scenario of the sound: the first tap unlocks audio, and rendering the sounds costs no frame. */
 
 export default async function sound(t) {
-  const { page, check, tap, waitScene } = t;
+  const { page, realPage, check, tap, waitScene, restart } = t;
   await check(
     'the first tap starts the audio and its designed sounds render without a long frame',
     async () => {
+      // The frames measured are the browser's own, so the game runs on them.
+      await restart({ realClock: true });
       await page.evaluate(() => {
         const gaps = [];
         let last = performance.now();
@@ -19,7 +21,7 @@ export default async function sound(t) {
       await tap('StartButton', 'mouse');
       await waitScene('Choose');
       await tap('returnButton', 'mouse').catch(() => {});
-      await page.waitForFunction(() => window.__frameGaps.length >= 150, null, { timeout: 15000 });
+      await realPage.waitForFunction(() => window.__frameGaps.length >= 150, null, { timeout: 15000 });
       const gaps = await page.evaluate(() => window.__frameGaps.slice(1));
       const sorted = [...gaps].sort((a, b) => a - b);
       console.log(

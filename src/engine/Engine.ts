@@ -13,6 +13,7 @@ import { Http, type HttpTransport } from './platform/Http';
 import { DeviceMotion } from './platform/DeviceMotion';
 import { Vibration } from './platform/Vibration';
 import { VisibleArea } from './core/VisibleArea';
+import { PendingWork } from './core/PendingWork';
 
 export const FRAME_SECONDS = 1 / 60;
 export const FRAME_MS = 1000 / 60;
@@ -27,6 +28,8 @@ export interface EngineOptions {
   /** Resource paths of the sound files under assets/. */
   sounds?: ReadonlySet<string>;
   vibrate?: (ms: number) => void;
+  /** Where the host counts its asynchronous work; a fresh one by default. */
+  pending?: PendingWork;
 }
 
 /** Hook run each frame by systems that live beside the scene graph (physics, collisions). */
@@ -52,12 +55,15 @@ export class Engine {
   readonly vibration: Vibration;
   /** What the screen shows of the world; the design screen until a screen size is fitted. */
   readonly view = new VisibleArea();
+  /** Loads and requests in flight, which a hand-stepped clock waits for. */
+  readonly pending: PendingWork;
   /** Systems stepped once per frame after the director's frame (physics, collision). */
   readonly systems: FrameSystem[] = [];
   private deferred: Array<() => void> = [];
 
   constructor(options: EngineOptions) {
     this.random = new Random(options.seed);
+    this.pending = options.pending ?? new PendingWork();
     this.clock = new Clock(options.startEpochMs);
     this.timers = new Timers(() => this.clock.elapsed);
     this.director = new Director(this.scheduler, this.tweens, this.log);
@@ -68,7 +74,13 @@ export class Engine {
     this.scheduler.onError = report;
     this.tweens.onError = report;
     this.input = new Input(() => this.director.getScene());
-    this.resources = new Resources((fn) => this.defer(fn), this.log, options.images, options.sounds);
+    this.resources = new Resources(
+      (fn) => this.defer(fn),
+      this.log,
+      options.images,
+      options.sounds,
+      this.pending,
+    );
     this.audio = new AudioEngine(options.audioDevice, this.timers, () => this.clock.elapsed);
     this.storage = options.storage;
     const transport =

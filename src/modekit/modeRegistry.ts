@@ -74,7 +74,7 @@ export function registerModes(engine: Engine, definitions: readonly ModeDefiniti
   for (const definition of definitions) {
     const chunk = {
       ready: () => registerIfLoaded(definition, engine),
-      fetch: () => fetchMode(definition).then(() => undefined),
+      fetch: () => engine.pending.track(fetchMode(definition)).then(() => undefined),
     };
     for (const scene of definition.scenes) registerModeChunk(scene, chunk);
   }

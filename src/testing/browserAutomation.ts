@@ -1,4 +1,4 @@
-import type { Engine } from '../engine/Engine';
+import { FRAME_MS, type Engine } from '../engine/Engine';
 import type { KeyValueStore } from '../engine/platform/KeyValueStore';
 import { nativeShell, RecordingNativeShell } from '../platform/NativeShell';
 import { adUtils } from '../platform/adUtils';
@@ -19,23 +19,35 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
+/** A page clock run by hand (see FrameStepper). */
+export interface SteppedClock {
+  advance(ms: number): Promise<void>;
+}
+
 /**
- * The automation interface over the running page. The clock is the real one: `advance` waits,
- * and everything else reads or touches the live scene the way the headless game does.
+ * The automation interface over the running page. With the page's own clock `advance` waits
+ * that long; with a `stepped` one it moves the game time on by that much and draws, so the same
+ * steps give the same picture. Everything else reads or touches the live scene the way the
+ * headless game does.
  */
-export function createBrowserAutomation(engine: Engine, store: KeyValueStore): AutomationGame {
-  const probe = new SceneProbe(engine, sleep);
+export function createBrowserAutomation(
+  engine: Engine,
+  store: KeyValueStore,
+  stepped: SteppedClock | null = null,
+): AutomationGame {
+  const pass = (ms: number): Promise<void> => (stepped ? stepped.advance(ms) : sleep(ms));
+  const probe = new SceneProbe(engine, pass);
   return {
     async ready() {
       const started = performance.now();
       while (engine.director.sceneName !== 'Menu') {
         if (performance.now() - started > READY_LIMIT_MS)
           throw new Error(`start-up stuck in "${engine.director.sceneName}"`);
-        await sleep(POLL_MS);
+        await pass(stepped ? FRAME_MS : POLL_MS);
       }
     },
     sceneName: () => engine.director.sceneName,
-    advance: (ms) => sleep(ms),
+    advance: (ms) => pass(ms),
     find: (path) => probe.find(path),
     findAll: (name) => probe.findAll(name),
     reveal: (path) => probe.reveal(path),

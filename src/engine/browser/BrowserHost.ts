@@ -11,6 +11,8 @@ import { standInLengths } from '../resources/soundStandIns';
 import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
+import { FrameStepper } from './FrameStepper';
+import { PendingWork } from '../core/PendingWork';
 import { PageRenderer, rendererOf, type RendererKind } from './PageRenderer';
 import { PointerInput } from './PointerInput';
 import { TiltHint } from './TiltHint';
@@ -37,6 +39,13 @@ export interface BrowserHostOptions {
   tiltHint?: string;
   /** Told of every fault the frame loop or input catches, after it is logged. */
   onFault?: (e: unknown) => void;
+  /** The epoch time the game starts at; the real time by default. */
+  now?: number;
+  /**
+   * The game time moves only through `stepped.advance` (a test driving the page), never by
+   * itself; the frame loop then only draws.
+   */
+  steppedClock?: boolean;
 }
 
 const MAX_FRAME_SECONDS = 0.1;
@@ -58,6 +67,8 @@ export class BrowserHost {
   private readonly backdrop: PageBackdrop;
   private readonly motion: MotionInput;
   private readonly clock = new PageClock(MAX_FRAME_SECONDS);
+  /** The hand-run clock when the page was asked for one. */
+  readonly stepped: FrameStepper | null = null;
   private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
@@ -65,14 +76,15 @@ export class BrowserHost {
 
   constructor(private readonly options: BrowserHostOptions) {
     const canvas = options.canvas;
-    const images = new UrlImageProvider(urlsByPath(pictureFiles, ['png', 'svg']));
+    const pending = new PendingWork();
+    const images = new UrlImageProvider(urlsByPath(pictureFiles, ['png', 'svg']), undefined, pending);
     const storage = openStore();
     this.store = storage ?? new MemoryStore();
     let audio: WebAudioDevice | null = null;
     const soundUrls = urlsByPath(soundFiles, ['ogg', 'mp3', 'm4a', 'wav']);
     const engine = new Engine({
       seed: options.seed ?? (Math.random() * 2 ** 31) >>> 0,
-      startEpochMs: Date.now(),
+      startEpochMs: options.now ?? Date.now(),
       storage: this.store,
       audioDevice: {
         start: (id, clip, o) => audio?.start(id, clip, o),
@@ -81,10 +93,11 @@ export class BrowserHost {
         resume: (id) => audio?.resume(id),
         setVolume: (id, v) => audio?.setVolume(id, v),
       },
-      transport: new FetchTransport(),
+      transport: new FetchTransport(pending),
       images,
       sounds: new Set(soundUrls.keys()),
       vibrate: (ms) => vibrate(ms),
+      pending,
     });
     this.engine = engine;
     const standIns = standInLengths(soundLists);
@@ -126,6 +139,19 @@ export class BrowserHost {
       : null;
     this.motion = new MotionInput(engine.motion, window, canvas, tiltHint);
     this.motion.attach();
+    if (options.steppedClock)
+      this.stepped = new FrameStepper(pending, {
+        elapsed: () => engine.clock.elapsed,
+        frame: (elapsedMs, seconds) =>
+          this.guard('frame', () => {
+            this.motion.tick(elapsedMs);
+            engine.runTimersUntil(elapsedMs);
+            engine.frame(seconds);
+          }),
+        timersUntil: (elapsedMs) => this.guard('frame', () => engine.runTimersUntil(elapsedMs)),
+        draw: () => this.guard('render', this.draw),
+        log: (line) => engine.log.write(line),
+      });
     window.addEventListener('keydown', () => this.audio.unlock());
     document.addEventListener('visibilitychange', () => this.setHidden(document.hidden));
   }
@@ -150,6 +176,7 @@ export class BrowserHost {
 
   private readonly tick = (t: number): void => {
     this.frameHandle = requestAnimationFrame(this.tick);
+    if (this.stepped) return this.guard('render', this.draw);
     if (this.clock.hidden) return;
     this.frameSeconds = this.clock.step(t);
     this.guard('frame', this.step);

@@ -1,5 +1,6 @@
 import type { ImageProvider } from '../resources/Resources';
 import type { PictureLookup } from '../render/DrawContext';
+import { PendingWork } from '../core/PendingWork';
 
 type Done = (image: unknown | null, width: number, height: number) => void;
 
@@ -15,6 +16,7 @@ export class UrlImageProvider implements ImageProvider, PictureLookup {
   constructor(
     private readonly urls: Map<string, string>,
     private readonly makeImage: () => HTMLImageElement = () => new Image(),
+    private readonly pending: PendingWork = new PendingWork(),
   ) {}
 
   has(path: string): boolean {
@@ -42,13 +44,19 @@ export class UrlImageProvider implements ImageProvider, PictureLookup {
       return;
     }
     this.waiting.set(path, [done]);
+    const end = this.pending.begin();
     const img = this.makeImage();
     const finish = (ok: boolean) => {
       this.loaded.set(path, ok ? img : null);
       if (ok && isSvgUrl(url)) this.vectors.add(img);
       const callbacks = this.waiting.get(path) ?? [];
       this.waiting.delete(path);
-      for (const cb of callbacks) cb(ok ? img : null, ok ? img.naturalWidth : 0, ok ? img.naturalHeight : 0);
+      try {
+        for (const cb of callbacks)
+          cb(ok ? img : null, ok ? img.naturalWidth : 0, ok ? img.naturalHeight : 0);
+      } finally {
+        end();
+      }
     };
     img.onload = () => finish(true);
     img.onerror = () => finish(false);

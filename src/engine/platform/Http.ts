@@ -1,3 +1,5 @@
+import { PendingWork } from '../core/PendingWork';
+
 export interface HttpResponse {
   status: number;
   body: string;
@@ -71,12 +73,18 @@ export class ScriptedTransport implements HttpTransport {
 }
 
 export class FetchTransport implements HttpTransport {
+  constructor(private readonly pending: PendingWork = new PendingWork()) {}
+
   get(request: HttpRequest, ok: (r: HttpResponse) => void, fail: (reason: string) => void): void {
+    const end = this.pending.begin();
     const controller = new AbortController();
     const abort = setTimeout(() => controller.abort(), request.timeoutMs);
     fetch(request.url, { headers: request.headers, signal: controller.signal })
       .then(async (res) => ok({ status: res.status, body: await res.text() }))
       .catch((e: unknown) => fail(String(e)))
-      .finally(() => clearTimeout(abort));
+      .finally(() => {
+        clearTimeout(abort);
+        end();
+      });
   }
 }

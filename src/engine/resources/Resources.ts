@@ -1,4 +1,5 @@
 import type { Log } from '../core/Log';
+import { PendingWork } from '../core/PendingWork';
 import type { Node } from '../core/Node';
 import {
   shortName,
@@ -47,6 +48,7 @@ export class Resources {
     private readonly log: Log,
     private readonly images: ImageProvider | null,
     private readonly sounds: ReadonlySet<string> = new Set(),
+    private readonly pending: PendingWork = new PendingWork(),
   ) {}
 
   // ----- registration by builder code and data files -----
@@ -105,12 +107,15 @@ export class Resources {
       this.jsonCache.set(path, data);
       done(null, data as T);
     };
-    if (result instanceof Promise)
-      result.then(
-        (v) => this.defer(() => finish(v)),
-        (e) => this.defer(() => this.fail(done, `json failed: ${path}: ${String(e)}`)),
-      );
-    else this.later(() => finish(result));
+    if (result instanceof Promise) {
+      const end = this.pending.begin();
+      result
+        .then(
+          (v) => this.defer(() => finish(v)),
+          (e) => this.defer(() => this.fail(done, `json failed: ${path}: ${String(e)}`)),
+        )
+        .finally(end);
+    } else this.later(() => finish(result));
   }
 
   loadSpriteFrame(path: string, done: LoadCallback<SpriteFrame>): void {

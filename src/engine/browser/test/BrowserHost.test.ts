@@ -104,4 +104,25 @@ describe('the browser host', () => {
     page.jump(5000);
     expect(host.engine.clock.elapsed - before).toBeCloseTo(100, 6);
   });
+
+  it('with a stepped clock stands still on its own frames, moves by advance and starts at the pinned date', async () => {
+    const page = fakePage();
+    const now = Date.UTC(2026, 5, 1, 9, 30);
+    const host = new BrowserHost({ canvas: page.canvas, seed: 1, now, steppedClock: true });
+    const engine = host.engine;
+    engine.install();
+    let watch!: Stopwatch;
+    engine.director.registerScene('Menu', (scene) => {
+      watch = makeNode('mascot', { parent: scene.canvas }).addComponent(Stopwatch);
+    });
+    engine.director.loadScene('Menu');
+    host.start();
+    page.run(3000);
+    expect(engine.clock.elapsed).toBe(0);
+
+    await host.stepped?.advance(1000);
+    expect(engine.clock.elapsed).toBeCloseTo(1000, 6);
+    expect(engine.now()).toBe(now + 1000);
+    expect(watch.seconds).toBeCloseTo(1, 6);
+  });
 });
