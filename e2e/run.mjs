@@ -348,6 +348,8 @@ async function main() {
       : [];
     for (const file of scenarios) {
       const scenario = (await import(pathToFileURL(join(modesDir, file)).href)).default;
+      // A new player too: the stamina an earlier scenario spent never comes back on the pinned clock.
+      await page.evaluate(() => localStorage.clear());
       await restart();
       await scenario({ page, realPage: raw, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
     }
