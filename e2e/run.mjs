@@ -129,7 +129,7 @@ async function coloursOnCanvas(page) {
 }
 
 /** The last frame as WebGL and as Canvas 2D drew it: the share of pixels that differ, and a diff picture. */
-async function compareRenderers(page, label) {
+async function compareRenderers(page, label, maxDifferent) {
   const pair = await page.evaluate(() => window.__rendererPair?.() ?? null);
   if (!pair) throw new Error('the page offers no renderer pair (is WebGL available?)');
   const decode = (url) => PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
@@ -140,7 +140,7 @@ async function compareRenderers(page, label) {
   const diff = new PNG({ width: gl.width, height: gl.height });
   const n = pixelmatch(gl.data, cv.data, diff.data, gl.width, gl.height, { threshold: 0.15 });
   const share = n / (gl.width * gl.height);
-  if (share > MAX_DIFFERENT) {
+  if (share > maxDifferent) {
     mkdirSync(join(shots, 'diff'), { recursive: true });
     writeFileSync(join(shots, 'diff', `${label}-diff.png`), PNG.sync.write(diff));
     writeFileSync(join(shots, 'diff', `${label}-webgl.png`), PNG.sync.write(gl));
@@ -238,7 +238,8 @@ async function main() {
         changed.push(e instanceof Error ? e.message : String(e));
       }
     };
-    const shoot = async (label) => {
+    /** `maxDifferent` widens the renderers' tolerance for a screen drawn small (its text edges weigh more). */
+    const shoot = async (label, maxDifferent = MAX_DIFFERENT) => {
       await page.waitForTimeout(SETTLE_MS);
       const changed = [];
       againstBaseline(
@@ -247,16 +248,18 @@ async function main() {
         changed,
       );
       // The same moment on a desktop window; one frame lets the layout follow the new size.
+      // A scenario may have set its own size, so the one found is put back.
+      const found = raw.viewportSize() ?? VIEWPORT;
       await raw.setViewportSize(DESKTOP);
       await page.waitForTimeout(FRAME_MS);
       const wide = await raw.screenshot({ ...SHOT, path: join(shots, `${label}-desktop.png`) });
-      await raw.setViewportSize(VIEWPORT);
+      await raw.setViewportSize(found);
       await page.waitForTimeout(FRAME_MS);
       againstBaseline(`desktop/${label}`, wide, changed);
       if (RENDERER === 'compare') {
-        const share = await compareRenderers(page, label);
+        const share = await compareRenderers(page, label, maxDifferent);
         const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
-        if (share > MAX_DIFFERENT) changed.push(line);
+        if (share > maxDifferent) changed.push(line);
         else console.log(`       ${line}`);
       }
       if (changed.length) throw new Error(changed.join('; '));
@@ -339,12 +342,14 @@ async function main() {
     const scenarios = statSync(modesDir, { throwIfNoEntry: false })?.isDirectory()
       ? readdirSync(modesDir)
           .filter((f) => f.endsWith('.mjs'))
-          // E2E_ONLY=toybox plays one mode's scenario alone.
-          .filter((f) => !process.env.E2E_ONLY || f === `${process.env.E2E_ONLY}.mjs`)
+          // E2E_ONLY=toybox plays one mode's scenario alone, E2E_ONLY=toybox,toyboxJigsaw those in turn.
+          .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').includes(f.slice(0, -4)))
           .sort()
       : [];
     for (const file of scenarios) {
       const scenario = (await import(pathToFileURL(join(modesDir, file)).href)).default;
+      // A new player too: the stamina an earlier scenario spent never comes back on the pinned clock.
+      await page.evaluate(() => localStorage.clear());
       await restart();
       await scenario({ page, realPage: raw, check, tap, waitScene, shoot, restart, viewport: VIEWPORT });
     }

@@ -12,6 +12,7 @@ import type { KeyValueStore } from './platform/KeyValueStore';
 import { Http, type HttpTransport } from './platform/Http';
 import { DeviceMotion } from './platform/DeviceMotion';
 import { Vibration } from './platform/Vibration';
+import { VisibleArea } from './core/VisibleArea';
 import { PendingWork } from './core/PendingWork';
 
 export const FRAME_SECONDS = 1 / 60;
@@ -52,6 +53,8 @@ export class Engine {
   readonly http: Http;
   readonly motion = new DeviceMotion();
   readonly vibration: Vibration;
+  /** What the screen shows of the world; the design screen until a screen size is fitted. */
+  readonly view = new VisibleArea();
   /** Loads and requests in flight, which a hand-stepped clock waits for. */
   readonly pending: PendingWork;
   /** Systems stepped once per frame after the director's frame (physics, collision). */

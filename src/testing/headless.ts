@@ -16,6 +16,8 @@ export interface HeadlessGameOptions {
   config?: Record<string, unknown> | 'fail' | 'empty' | 'garbage';
   /** Simulate the app shell, which then holds videos until answered. */
   nativeShell?: boolean;
+  /** The device screen's size (any unit, only its shape counts); the design screen if absent. */
+  screen?: { width: number; height: number };
 }
 
 export interface HeadlessGame extends AutomationGame {
@@ -44,6 +46,7 @@ export function createHeadlessGame(options: HeadlessGameOptions = {}): HeadlessG
     storage: memory,
     network: () => configAnswer(options.config),
   });
+  if (options.screen) engine.view.fit(options.screen.width, options.screen.height);
   engine.install();
   const shell = options.nativeShell ? new RecordingNativeShell() : null;
   setNativeShell(shell);

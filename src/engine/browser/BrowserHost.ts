@@ -20,6 +20,7 @@ import { WheelInput } from './WheelInput';
 import { scrollAt } from '../ui/wheelScroll';
 import { SpokenLines, type LineOf } from './SpokenLines';
 import { PageBubble } from './PageBubble';
+import { PageBackdrop } from './PageBackdrop';
 import { UrlImageProvider } from './UrlImageProvider';
 import { WebAudioDevice } from './WebAudioDevice';
 
@@ -54,8 +55,8 @@ const FAULT_LOG_EVERY = 600;
 
 /**
  * The engine in a page: local storage, fetch, Web Audio, device motion with a desktop stand-in,
- * vibration, pictures from assets/, the frame loop on requestAnimationFrame and the letterboxed
- * view, drawn with WebGL or Canvas 2D (see PageRenderer), with pointer input.
+ * vibration, pictures from assets/, the frame loop on requestAnimationFrame and the view that
+ * fills the window, drawn with WebGL or Canvas 2D (see PageRenderer), with pointer input.
  */
 export class BrowserHost {
   readonly engine: Engine;
@@ -63,6 +64,7 @@ export class BrowserHost {
   readonly letterbox = new Letterbox();
   readonly audio: WebAudioDevice;
   private readonly renderer: PageRenderer;
+  private readonly backdrop: PageBackdrop;
   private readonly motion: MotionInput;
   private readonly clock = new PageClock(MAX_FRAME_SECONDS);
   /** The hand-run clock when the page was asked for one. */
@@ -114,6 +116,7 @@ export class BrowserHost {
       { design },
     );
     const search = typeof location === 'undefined' ? '' : location.search;
+    this.backdrop = new PageBackdrop(document, canvas);
     this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'webgl'), {
       pictures: images,
       log: (line) => engine.log.write(line),
@@ -191,21 +194,33 @@ export class BrowserHost {
     this.fitCanvas();
     const debug = this.options.physicsDebug ? this.drawPhysics : undefined;
     this.renderer.render(this.engine.director.getScene(), this.letterbox, debug);
+    this.backdrop.paint();
   };
 
-  /** Keeps the backing store at the window's size in device pixels. */
+  /**
+   * Fits the visible area to the window: the canvas covers it (the whole window unless the window
+   * is wider than the game may grow), its backing store in device pixels.
+   */
   private fitCanvas(): void {
     const canvas = this.options.canvas;
-    const w = canvas.clientWidth || window.innerWidth;
-    const h = canvas.clientHeight || window.innerHeight;
+    const w = window.innerWidth || canvas.clientWidth;
+    const h = window.innerHeight || canvas.clientHeight;
     const dpr = window.devicePixelRatio || 1;
     if (w === this.fitted.w && h === this.fitted.h && dpr === this.fitted.dpr) return;
     this.fitted.w = w;
     this.fitted.h = h;
     this.fitted.dpr = dpr;
-    this.letterbox.fit(w, h, dpr);
-    canvas.width = this.letterbox.deviceWidth;
-    canvas.height = this.letterbox.deviceHeight;
+    const view = this.letterbox.fit(w, h, dpr);
+    Object.assign(canvas.style, {
+      left: `${view.canvasLeft}px`,
+      top: `${view.canvasTop}px`,
+      width: `${view.canvasWidth}px`,
+      height: `${view.canvasHeight}px`,
+    });
+    canvas.width = view.deviceWidth;
+    canvas.height = view.deviceHeight;
+    this.backdrop.fit(view);
+    this.engine.view.fit(w, h);
   }
 
   private readonly drawPhysics = (ctx: DrawContext, pose: Pose): void => {

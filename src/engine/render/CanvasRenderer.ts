@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Scene';
+import { DESIGN_HEIGHT } from '../core/Scene';
 import { Mask } from '../ui/Mask';
 import { BitmapCache } from './BitmapCache';
 import { BitmapMemo } from './BitmapMemo';
@@ -18,8 +18,7 @@ export interface CanvasRendererOptions {
   surfaces: SurfaceFactory;
   pictures?: PictureLookup | null;
   isVector?: (image: CanvasImageSource) => boolean;
-  /** Colour of the bars around the design screen and of the screen behind the scene. */
-  barColor?: string;
+  /** Colour of the screen behind the scene. */
   backgroundColor?: string;
 }
 
@@ -35,7 +34,6 @@ export class CanvasRenderer {
   private readonly poses: Pose[] = [new Pose()];
   private readonly env: { -readonly [K in keyof DrawEnv]: DrawEnv[K] } & { deviceScale: number };
   private readonly painted: PaintedLayers;
-  private readonly barColor: string;
   private readonly backgroundColor: string;
   private deviceWidth = 0;
   private deviceHeight = 0;
@@ -55,11 +53,10 @@ export class CanvasRenderer {
       deviceScale: 1,
     };
     this.painted = new PaintedLayers(options.surfaces);
-    this.barColor = options.barColor ?? '#000000';
     this.backgroundColor = options.backgroundColor ?? '#2a2a33';
   }
 
-  /** Draws `scene` into the letterboxed design screen; bars and background first. */
+  /** Draws `scene` over the visible area, background first. */
   render(scene: Node | null, view: Letterbox): void {
     const ctx = this.ctx;
     const k = view.deviceScale;
@@ -70,14 +67,13 @@ export class CanvasRenderer {
     this.env.deviceScale = k;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.barColor;
-    ctx.fillRect(0, 0, this.deviceWidth, this.deviceHeight);
+    // The canvas is the visible area: the background covers all of it.
     ctx.fillStyle = this.backgroundColor;
-    ctx.fillRect(ox, oy, DESIGN_WIDTH * k, DESIGN_HEIGHT * k);
+    ctx.fillRect(0, 0, this.deviceWidth, this.deviceHeight);
     if (!scene) return;
     ctx.save();
     ctx.beginPath();
-    ctx.rect(ox, oy, DESIGN_WIDTH * k, DESIGN_HEIGHT * k);
+    ctx.rect(0, 0, this.deviceWidth, this.deviceHeight);
     ctx.clip();
     // World (origin bottom-left, y up) to device pixels (origin top-left, y down).
     this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);

@@ -5,6 +5,9 @@ import { Button, type ClickHandler } from './Button';
 import { Label } from './Label';
 import { Sprite } from './Sprite';
 import { Skeleton } from '../skeleton/Skeleton';
+import { EdgeAlign, type EdgeName } from './EdgeAlign';
+
+export type { EdgeName };
 
 /** Plain node properties shared by the builders below. */
 export interface NodeSpec {
@@ -118,4 +121,15 @@ export function makeSkeleton(name: string, dataPath: string, spec: SkeletonSpec 
   sk.defaultLoop = spec.loop ?? true;
   sk.load(dataPath);
   return n;
+}
+
+/**
+ * Keeps a node against edges of the visible area at the distance it has from the design screen's
+ * (a top bar: "top"; a corner button: "top", "left"), or with "cover" grows it over the whole area.
+ */
+export function pinToEdges(node: Node, ...edges: Array<EdgeName | 'cover'>): Node {
+  const align = node.getComponent(EdgeAlign) ?? node.addComponent(EdgeAlign);
+  if (edges.includes('cover')) align.cover = true;
+  align.keep(...edges.filter((e): e is EdgeName => e !== 'cover'));
+  return node;
 }

@@ -3,7 +3,7 @@ import type { Scene } from '../../engine/core/Scene';
 import { Layout } from '../../engine/ui/Layout';
 import { Mask } from '../../engine/ui/Mask';
 import { ScrollView } from '../../engine/ui/ScrollView';
-import { makeNode } from '../../engine/ui/build';
+import { makeNode, pinToEdges } from '../../engine/ui/build';
 import { PopIn } from '../../engine/ui/PopIn';
 import layout from '../../data/hubLayout.json';
 import { modeTitle } from '../catalogue/titles';
@@ -23,7 +23,16 @@ export function makeScrollList(parent: Node, y: number, height: number, columns:
   const view = makeNode('view', { parent: scroll, width: 680, height });
   view.addComponent(Mask);
   const content = makeNode('content', { parent: view, width: 680, height, anchorY: 1, y: height / 2 });
-  scroll.addComponent(ScrollView).content = content;
+  const list = scroll.addComponent(ScrollView);
+  list.content = content;
+  // A taller screen shows more rows: the list runs from under the header to the bottom edge.
+  scroll.on('size-changed', () => {
+    // Measured against the view's old height, which the list's top still hangs from.
+    const offset = content.y - (1 - view.anchorY) * view.height;
+    view.height = scroll.height;
+    list.scrollToOffset(offset);
+  });
+  pinToEdges(scroll, 'top', 'bottom');
   const grid = content.addComponent(Layout);
   grid.type = 'grid';
   grid.columns = columns;

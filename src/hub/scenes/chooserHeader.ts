@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { makeNode } from '../../engine/ui/build';
+import { makeNode, pinToEdges } from '../../engine/ui/build';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 
 /** The stamina button of the choosers: icon, number label with its infinite mark, plus sign. */
@@ -47,10 +47,14 @@ export interface ChooserHeaderSpec {
 
 /** Background, coloured header with its title, "returnButton" and the stamina button of both choosers. */
 export function makeChooserHeader(canvas: Node, spec: ChooserHeaderSpec): void {
-  makePanel('background', spec.background, { parent: canvas, width: 720, height: 1280 });
-  makePanel('header', spec.header, { parent: canvas, y: 580, width: 720, height: 120 });
-  makeTitle('title', spec.title, { parent: canvas, y: 580, fontSize: spec.titleSize, width: 360 });
-  makeHubButton('returnButton', {
+  pinToEdges(makePanel('background', spec.background, { parent: canvas, width: 720, height: 1280 }), 'cover');
+  // Wide enough for any visible area, so the bar runs from edge to edge.
+  pinToEdges(makePanel('header', spec.header, { parent: canvas, y: 580, width: 1440, height: 120 }), 'top');
+  pinToEdges(
+    makeTitle('title', spec.title, { parent: canvas, y: 580, fontSize: spec.titleSize, width: 360 }),
+    'top',
+  );
+  const back = makeHubButton('returnButton', {
     parent: canvas,
     x: -290,
     y: 580,
@@ -62,5 +66,6 @@ export function makeChooserHeader(canvas: Node, spec: ChooserHeaderSpec): void {
     radius: 38,
     onClick: spec.onClick,
   });
-  makePowerBadge(spec.powerName, canvas, 240, 580, spec.onClick, spec.valueName);
+  pinToEdges(back, 'top', 'left');
+  pinToEdges(makePowerBadge(spec.powerName, canvas, 240, 580, spec.onClick, spec.valueName), 'top', 'right');
 }

@@ -1,5 +1,5 @@
 import type { Scene } from '../../engine/core/Scene';
-import { makeBlocker, makeNode } from '../../engine/ui/build';
+import { makeBlocker, makeNode, pinToEdges } from '../../engine/ui/build';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { makeLoginWindow } from '../../platform/makeLoginWindow';
 import { windowFrame } from '../windows/windowFrame';
@@ -20,7 +20,7 @@ export function buildLoadScene(scene: Scene): void {
   // The ad service lives on for the whole run; a second start-up keeps the first one.
   if (!(adUtils() instanceof PlatformUtils))
     makeNode('PlatformUtils', { parent: scene }).addComponent(PlatformUtils);
-  makePanel('background', '#ffb74d', { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makePanel('background', '#ffb74d', { parent: canvas, width: 720, height: 1280 }), 'cover');
   makeTitle('title', '指尖乐园', { parent: canvas, y: 260, fontSize: 110 });
   makeTitle('subtitle', '一指解压 · 百种乐趣', { parent: canvas, y: 150, fontSize: 36 });
 
@@ -37,8 +37,9 @@ export function buildLoadScene(scene: Scene): void {
     height: 110,
     radius: 14,
   });
+  pinToEdges(age, 'top', 'right');
   makeTitle('age', '8+', { parent: age, fontSize: 44 });
-  makeTitle('copyright', '著作权信息', { parent: canvas, y: -580, fontSize: 22 });
+  pinToEdges(makeTitle('copyright', '著作权信息', { parent: canvas, y: -580, fontSize: 22 }), 'bottom');
 
   const loading = makeNode('Loading', { parent: canvas, width: 720, height: 1280 });
   makeBlocker(loading);

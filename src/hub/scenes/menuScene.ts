@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { engine } from '../../engine/Engine';
-import { makeNode, makeSkeleton } from '../../engine/ui/build';
+import { makeNode, makeSkeleton, pinToEdges, type EdgeName } from '../../engine/ui/build';
 import { Button } from '../../engine/ui/Button';
 import { Graphics } from '../../engine/ui/Graphics';
 import { IdleMotion } from '../../engine/ui/IdleMotion';
@@ -29,6 +29,7 @@ function roundButton(
   x: number,
   y: number,
   click: (n: Node) => void,
+  ...edges: EdgeName[]
 ): Node {
   const b = makeHubButton(name, {
     parent,
@@ -43,7 +44,7 @@ function roundButton(
     onClick: click,
   });
   makeTitle('caption', caption, { parent: b, y: -78, fontSize: 24 });
-  return b;
+  return pinToEdges(b, ...edges);
 }
 
 /** The pump mascot: its idle bobs it and now and then shuts its eyes (lids over the picture's eyes). */
@@ -81,6 +82,7 @@ export function buildMenuScene(scene: Scene): void {
   const has = (path: string) => engine().resources.hasTemplate(path);
 
   const background = makeNode('background', { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(background, 'cover');
   // The configuration's bjMain picks one of these themes (6 by default).
   for (const [i, fill] of layout.menuBackgrounds.entries())
     makePanel(`bj${i}`, fill, { parent: background, width: 720, height: 1280 });
@@ -110,6 +112,7 @@ export function buildMenuScene(scene: Scene): void {
     height: 84,
     radius: 42,
   });
+  pinToEdges(frame, 'top', 'left');
   const power = makeHubButton('PowerButton', {
     parent: frame,
     width: 250,
@@ -130,19 +133,19 @@ export function buildMenuScene(scene: Scene): void {
   paintCircle(add, COLORS.start);
   makeTitle('plus', '+', { parent: add, fontSize: 40 });
 
-  buildGoldCounter(canvas, 30, 575);
-  buildOnlineButton(canvas, 280, -140);
+  pinToEdges(buildGoldCounter(canvas, 30, 575), 'top');
+  pinToEdges(buildOnlineButton(canvas, 280, -140), 'right');
 
   if (has(WINDOW_PATHS.SetWindow))
-    roundButton('SetButton', '设', '设置', COLORS.secondary, canvas, 290, 575, click);
+    roundButton('SetButton', '设', '设置', COLORS.secondary, canvas, 290, 575, click, 'top', 'right');
   if (has(WINDOW_PATHS.LoginWindow))
-    roundButton('LoginButton', '签', '每日签到', COLORS.warn, canvas, -280, 180, click);
+    roundButton('LoginButton', '签', '每日签到', COLORS.warn, canvas, -280, 180, click, 'left');
   if (startup.isInfinite && has(WINDOW_PATHS.InfiniteWindow))
-    roundButton('InfiniteButton', '∞', '无限体力', COLORS.primary, canvas, -280, 20, click);
+    roundButton('InfiniteButton', '∞', '无限体力', COLORS.primary, canvas, -280, 20, click, 'left');
   // Desktop shortcuts and the host's game box exist only inside mini-game hosts.
   if (!isApkChannel(BUILD.PlatformCode) && BUILD.PlatformCode !== PlatformList.无) {
-    roundButton('ShortcutButton', '桌', '添加桌面', COLORS.good, canvas, 280, 180, click);
-    roundButton('MoreButton', '多', '更多游戏', COLORS.primary, canvas, 280, 20, click);
+    roundButton('ShortcutButton', '桌', '添加桌面', COLORS.good, canvas, 280, 180, click, 'right');
+    roundButton('MoreButton', '多', '更多游戏', COLORS.primary, canvas, 280, 20, click, 'right');
   }
 
   const agreement = makeNode(
@@ -154,6 +157,7 @@ export function buildMenuScene(scene: Scene): void {
       height: 60,
     },
   );
+  pinToEdges(agreement, 'bottom');
   makeTitle('and', '和', { parent: agreement, fontSize: 26 });
   for (const [name, text, x] of [
     ['service', '《用户协议》', -110],
@@ -171,7 +175,7 @@ export function buildMenuScene(scene: Scene): void {
     });
     paintRounded(link, 'rgba(0,0,0,0)');
   }
-  makeHubButton('logoutButton', {
+  const logout = makeHubButton('logoutButton', {
     parent: canvas,
     x: 290,
     y: -600,
@@ -183,4 +187,5 @@ export function buildMenuScene(scene: Scene): void {
     radius: 25,
     onClick: click,
   });
+  pinToEdges(logout, 'bottom', 'right');
 }

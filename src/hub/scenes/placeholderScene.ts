@@ -1,13 +1,13 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
-import { makeNode } from '../../engine/ui/build';
+import { makeNode, pinToEdges } from '../../engine/ui/build';
 import { COLORS, makeHubButton, makePanel, makeTitle, paintCircle } from '../ui/widgets';
 import { PlaceholderControl } from './PlaceholderControl';
 
 /** The stand-in for a play scene not built yet. */
 export function buildPlaceholderScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makePanel('background', '#8fd3c8', { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makePanel('background', '#8fd3c8', { parent: canvas, width: 720, height: 1280 }), 'cover');
   const control = canvas.addComponent(PlaceholderControl);
   const badge = makeNode('badge', { parent: canvas, y: 260, width: 260, height: 260 });
   paintCircle(badge, 'rgba(255, 255, 255, 0.8)');

@@ -8,7 +8,7 @@ import { PhysicsBoxCollider } from '../../engine/physics/PhysicsBoxCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Mask } from '../../engine/ui/Mask';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { makeTiltHint } from '../../modekit';
 import { DrinkSS } from './DrinkSS';
 import { DRINK_GROUPS, setDrinkGroups } from './drinkGroups';
@@ -29,7 +29,7 @@ export function buildDrinkScene(scene: Scene): void {
   setDrinkGroups(engine());
   const host = canvas.addComponent(DrinkSS);
   const press = (pressed: Node) => host.DrinkBtnCallBack(pressed, pressed.name);
-  makeSprite('bj', `${DRINK_UI}bj`, { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makeSprite('bj', `${DRINK_UI}bj`, { parent: canvas, width: 720, height: 1280 }), 'cover');
 
   // Everything of the drink is clipped to the glass's inner outline.
   const background = makeNode('background', { parent: canvas, width: 720, height: 1280 });

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
-import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { LevelTimer } from '../../modekit';
 import { buildFruitNode } from './buildFruitNode';
 import { fruitSpecs } from './fruitSpecs';
@@ -19,7 +19,7 @@ function timeText(remaining: number): string {
 /** The scene "QieGeMoNiQi": the level area, the stroke feedback, the top bar and its buttons. */
 export function buildSliceScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makeSprite('bg', `${QGM_TEXTURES}bg`, { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makeSprite('bg', `${QGM_TEXTURES}bg`, { parent: canvas, width: 720, height: 1280 }), 'cover');
   const comp = canvas.addComponent(QieGeMoNiQi);
   const onClick = (pressed: Node) => comp.oonBtnClickEvent(pressed);
 
@@ -58,7 +58,7 @@ export function buildSliceScene(scene: Scene): void {
   });
   comp.guozhiAnim = splash;
 
-  makeButton('back', {
+  const back = makeButton('back', {
     parent: canvas,
     x: -300,
     y: 580,
@@ -67,7 +67,8 @@ export function buildSliceScene(scene: Scene): void {
     frame: `${QGM_TEXTURES}btn_back`,
     onClick,
   });
-  const top = makeNode('topUI', { parent: canvas, y: 490, width: 720, height: 120 });
+  pinToEdges(back, 'top', 'left');
+  const top = pinToEdges(makeNode('topUI', { parent: canvas, y: 490, width: 720, height: 120 }), 'top');
   const badge = makeSprite('yx_icon_gqd', `${QGM_TEXTURES}yx_icon_gqd`, {
     parent: top,
     x: 0,

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { LevelTimer, windowFrame, type WindowAction } from '../../modekit';
 import { Step } from '../../platform/adTypes';
 import { sliceMode } from './index';
@@ -18,10 +18,10 @@ const INK = '#2b2140';
 export function buildHostScene(scene: Scene): void {
   const canvas = scene.canvas;
   const host = canvas.addComponent(XiuXianYouXi);
-  makeSprite('bg', `${XXYX_TEXTURES}bg`, { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makeSprite('bg', `${XXYX_TEXTURES}bg`, { parent: canvas, width: 720, height: 1280 }), 'cover');
   const content = makeNode('content', { parent: canvas, width: 720, height: 1280 });
-  const top = makeNode('top', { parent: content, y: 570, width: 720, height: 110 });
-  makeButton('pauseBtn', {
+  const top = pinToEdges(makeNode('top', { parent: content, y: 570, width: 720, height: 110 }), 'top');
+  const pause = makeButton('pauseBtn', {
     parent: top,
     x: -300,
     width: 90,
@@ -29,9 +29,11 @@ export function buildHostScene(scene: Scene): void {
     frame: `${XXYX_TEXTURES}btn_pause`,
     onClick: (n) => host.btnClick(n),
   });
+  pinToEdges(pause, 'left');
   makeLabel('levelTitle', '切水果', { parent: top, width: 300, fontSize: 44, bold: true, color: INK });
   const time = makeLabel('levelTime', '999s', { parent: top, x: 260, width: 140, fontSize: 34, color: INK });
   makeLabel('caption', '时间:', { parent: time, x: -100, width: 100, fontSize: 30, color: INK });
+  pinToEdges(time, 'right');
   host.levelTime = time;
   host.useTimer(time.addComponent(LevelTimer));
   host.levelContent = makeNode('levelContent', { parent: content, width: 720, height: 1100, y: -60 });

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { Label } from '../../engine/ui/Label';
 import { LianLianKan } from './LianLianKan';
 import { LinkBoard } from './LinkBoard';
@@ -21,10 +21,13 @@ const TOOL_TITLES: Record<string, string> = {
 /** The link-matching screen: top bar (pause, level, clock), the board, the tool bar. */
 export function buildLinkScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makeSprite('bg', linkTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 });
+  pinToEdges(
+    makeSprite('bg', linkTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 }),
+    'cover',
+  );
   const screen = canvas.addComponent(LianLianKan);
-  const top = makeNode('top', { parent: canvas, y: 560, width: 720, height: 100 });
-  makeButton('pause', {
+  const top = pinToEdges(makeNode('top', { parent: canvas, y: 560, width: 720, height: 100 }), 'top');
+  const pause = makeButton('pause', {
     parent: top,
     x: -290,
     width: 96,
@@ -32,6 +35,7 @@ export function buildLinkScene(scene: Scene): void {
     frame: linkTexture('btn_pause'),
     onClick: (n: Node) => screen.onBtnClickEvent(n),
   });
+  pinToEdges(pause, 'left');
   const levelBadge = makeSprite('levelBadge', linkTexture('level_bg'), {
     parent: top,
     x: -90,
@@ -40,6 +44,7 @@ export function buildLinkScene(scene: Scene): void {
   });
   makeLabel('level', '第 1 关', { parent: levelBadge, y: 2, fontSize: 36, bold: true, width: 200 });
   const clock = makeSprite('clock', linkTexture('clock_bg'), { parent: top, x: 200, width: 240, height: 80 });
+  pinToEdges(clock, 'right');
   const time = makeLabel('time', '5:00', {
     parent: clock,
     x: 22,
@@ -59,7 +64,7 @@ export function buildLinkScene(scene: Scene): void {
   const board = makeNode('board', { parent: canvas, y: BOARD_ROOM.y });
   screen.board = board.addComponent(LinkBoard);
 
-  const bar = makeNode('tools', { parent: canvas, y: -520, width: 720, height: 160 });
+  const bar = pinToEdges(makeNode('tools', { parent: canvas, y: -520, width: 720, height: 160 }), 'bottom');
   const tools = bar.addComponent(LinkTools);
   screen.tools = tools;
   TOOLS.forEach((tool, i) => {

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { Mask } from '../../engine/ui/Mask';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
-import { makeButton, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { PaintCoverage } from './PaintCoverage';
 import { ZuiChunHuLi } from './ZuiChunHuLi';
 import { ZCHL_IMG } from './lipPaths';
@@ -26,8 +26,8 @@ const DOT_SIZE = 40;
 export function buildLipScene(scene: Scene): void {
   const canvas = scene.canvas;
   const comp = canvas.addComponent(ZuiChunHuLi);
-  makeSprite('bj', `${ZCHL_IMG}bj`, { parent: canvas, width: 720, height: 1280 });
-  makeButton('pauseBtn', {
+  pinToEdges(makeSprite('bj', `${ZCHL_IMG}bj`, { parent: canvas, width: 720, height: 1280 }), 'cover');
+  const pause = makeButton('pauseBtn', {
     parent: canvas,
     x: -290,
     y: 570,
@@ -36,6 +36,7 @@ export function buildLipScene(scene: Scene): void {
     frame: `${ZCHL_IMG}pauseBtn`,
     onClick: (pressed) => comp.btnClick(pressed),
   });
+  pinToEdges(pause, 'top', 'left');
   comp.bar = buildProgressBar(canvas);
   comp.lips = buildLips(canvas);
   comp.checkPoints = lipsLayout.checkPoints;
@@ -63,6 +64,7 @@ function buildProgressBar(canvas: Node): ProgressBar {
     width: 460,
     height: 36,
   });
+  pinToEdges(node, 'top');
   const bar = node.addComponent(ProgressBar);
   bar.barNode = makeSprite('bar', `${ZCHL_IMG}jd_tiao`, { parent: node, width: 0, height: 36 });
   bar.totalLength = 460;

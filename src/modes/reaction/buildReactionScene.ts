@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { FanYingLi } from './FanYingLi';
 import { ACTIONS } from './notePattern';
 import { HIT_X, RhythmStrip } from './RhythmStrip';
@@ -18,12 +18,15 @@ function outlined(node: Node): Node {
 /** The reaction screen: top bar, score and combo, the dancer, the strip, the prop, four actions. */
 export function buildReactionScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makeSprite('bg', reactionTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 });
+  pinToEdges(
+    makeSprite('bg', reactionTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 }),
+    'cover',
+  );
   const screen = canvas.addComponent(FanYingLi);
   const onClick = (n: Node) => screen.onBtnClickEvent(n);
 
-  const top = makeNode('top', { parent: canvas, y: 560, width: 720, height: 100 });
-  makeButton('pause', {
+  const top = pinToEdges(makeNode('top', { parent: canvas, y: 560, width: 720, height: 100 }), 'top');
+  const pause = makeButton('pause', {
     parent: top,
     x: -290,
     width: 96,
@@ -31,6 +34,7 @@ export function buildReactionScene(scene: Scene): void {
     frame: reactionTexture('btn_pause'),
     onClick,
   });
+  pinToEdges(pause, 'left');
   const levelPill = makeSprite('levelPill', reactionTexture('pill'), {
     parent: top,
     x: -90,
@@ -40,6 +44,7 @@ export function buildReactionScene(scene: Scene): void {
   makeLabel('level', '第 1 关', { parent: levelPill, y: 2, fontSize: 34, bold: true, width: 200 }).color =
     DARK;
   const clock = makeSprite('clock', reactionTexture('pill'), { parent: top, x: 200, width: 200, height: 80 });
+  pinToEdges(clock, 'right');
   makeLabel('time', '60s', { parent: clock, y: 2, fontSize: 40, bold: true, width: 180 }).color = DARK;
 
   outlined(makeLabel('points', '得分 0', { parent: canvas, y: 460, fontSize: 46, bold: true, width: 600 }));
@@ -92,7 +97,10 @@ export function buildReactionScene(scene: Scene): void {
     makeLabel('slow', '', { parent: canvas, x: -150, y: -210, fontSize: 34, bold: true, width: 360 }),
   ).color = '#bfe7ff';
 
-  const actions = makeNode('actions', { parent: canvas, y: -440, width: 720, height: 200 });
+  const actions = pinToEdges(
+    makeNode('actions', { parent: canvas, y: -440, width: 720, height: 200 }),
+    'bottom',
+  );
   for (let i = 0; i < ACTIONS; i++) {
     const button = makeButton(`action_${i}`, {
       parent: actions,

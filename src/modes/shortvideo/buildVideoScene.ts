@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/ui/Label';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { makePanel } from '../../hub/ui/widgets';
 import { VideoTray } from './VideoTray';
 import { WeiShiMoNiQi } from './WeiShiMoNiQi';
@@ -18,10 +18,13 @@ function outlined(node: Node): Node {
 /** The short-video screen: the phone with the subject, the clock and the likes; the tray below. */
 export function buildVideoScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makeSprite('bg', videoTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 });
+  pinToEdges(
+    makeSprite('bg', videoTexture('bg'), { parent: canvas, width: 720, height: 1280, scale: 1.5 }),
+    'cover',
+  );
   const screen = canvas.addComponent(WeiShiMoNiQi);
-  const top = makeNode('top', { parent: canvas, y: 585, width: 720, height: 100 });
-  makeButton('pause', {
+  const top = pinToEdges(makeNode('top', { parent: canvas, y: 585, width: 720, height: 100 }), 'top');
+  const pause = makeButton('pause', {
     parent: top,
     x: -290,
     width: 90,
@@ -29,6 +32,7 @@ export function buildVideoScene(scene: Scene): void {
     frame: videoTexture('btn_pause'),
     onClick: (n: Node) => screen.onBtnClickEvent(n),
   });
+  pinToEdges(pause, 'left');
   outlined(makeLabel('title', '', { parent: top, x: 30, fontSize: 42, bold: true, width: 480 }));
 
   const phone = makeSprite('phone', videoTexture('phone'), {
@@ -90,7 +94,10 @@ export function buildVideoScene(scene: Scene): void {
 
   outlined(makeLabel('prompt', '', { parent: canvas, y: -262, fontSize: 36, bold: true, width: 680 })).color =
     '#ffe14d';
-  makeSprite('trayBack', videoTexture('tray_bg'), { parent: canvas, y: -450, width: 700, height: 300 });
-  const tray = makeNode('tray', { parent: canvas, y: -450, width: 660, height: 280 });
+  pinToEdges(
+    makeSprite('trayBack', videoTexture('tray_bg'), { parent: canvas, y: -450, width: 700, height: 300 }),
+    'bottom',
+  );
+  const tray = pinToEdges(makeNode('tray', { parent: canvas, y: -450, width: 660, height: 280 }), 'bottom');
   screen.tray = tray.addComponent(VideoTray);
 }

@@ -6,7 +6,7 @@ import { RigidBody } from '../../engine/physics/RigidBody';
 import { Graphics } from '../../engine/ui/Graphics';
 import { Mask } from '../../engine/ui/Mask';
 import { Sprite } from '../../engine/ui/Sprite';
-import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite } from '../../engine/ui/build';
+import { makeBlocker, makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../engine/ui/build';
 import { makeTiltHint } from '../../modekit';
 import { ChiDianLingShi } from './ChiDianLingShi';
 import { HuaTiao } from './HuaTiao';
@@ -32,7 +32,7 @@ export function buildSnackScene(scene: Scene): void {
   catchZone.offset = { x: b.x + mouth.x, y: b.y + mouth.y };
   catchZone.size = { width: mouth.width, height: mouth.height };
 
-  makeSprite('bj', `${SNACK_UI}bj`, { parent: canvas, width: 720, height: 1280 });
+  pinToEdges(makeSprite('bj', `${SNACK_UI}bj`, { parent: canvas, width: 720, height: 1280 }), 'cover');
   const board = makeSprite('木板', `${SNACK_UI}mubang`, { parent: canvas, ...b });
   staticWalls(board, boardLayout.walls);
   const bag = buildBag(board);
@@ -54,7 +54,7 @@ export function buildSnackScene(scene: Scene): void {
 
   const ui = makeNode('ui', { parent: canvas });
   // A way back at any time: without it a player could only leave when the clock runs out.
-  makeButton('returnBtn', {
+  const back = makeButton('returnBtn', {
     parent: ui,
     x: -290,
     y: 575,
@@ -63,7 +63,8 @@ export function buildSnackScene(scene: Scene): void {
     frame: `${SNACK_UI}returnBtn`,
     onClick,
   });
-  makeButton('setBtn', {
+  pinToEdges(back, 'top', 'left');
+  const settings = makeButton('setBtn', {
     parent: ui,
     x: 290,
     y: 575,
@@ -72,6 +73,7 @@ export function buildSnackScene(scene: Scene): void {
     frame: `${SNACK_UI}setBtn`,
     onClick,
   });
+  pinToEdges(settings, 'top', 'right');
   const timeLabel = makeLabel('TimeLabel', '时间:180S', {
     parent: ui,
     x: 0,
@@ -80,16 +82,18 @@ export function buildSnackScene(scene: Scene): void {
     bold: true,
     color: '#7a3a10',
   });
-  makeLabel('titleNode', '从手机倒出零食吧', {
+  pinToEdges(timeLabel, 'top');
+  const title = makeLabel('titleNode', '从手机倒出零食吧', {
     parent: ui,
     y: 505,
     fontSize: 40,
     bold: true,
     color: '#b3345d',
   });
+  pinToEdges(title, 'top');
   // The desktop controls, until a real motion sensor speaks.
-  makeTiltHint(ui, 470, '#7a3a10');
-  const buttons = makeNode('ButtonNode', { parent: ui, y: -595 });
+  pinToEdges(makeTiltHint(ui, 470, '#7a3a10'), 'top');
+  const buttons = pinToEdges(makeNode('ButtonNode', { parent: ui, y: -595 }), 'bottom');
   const bottom = { parent: buttons, width: 240, height: 90, onClick };
   makeButton('AgainGameBtn', { ...bottom, x: -150, frame: `${SNACK_UI}AgainGameBtn` });
   makeButton('AddTimeBtn', { ...bottom, x: 150, frame: `${SNACK_UI}AddTimeBtn` });

@@ -19,6 +19,8 @@ function fakePage() {
       height: 0,
       clientWidth: 720,
       clientHeight: 1280,
+      style: {},
+      setAttribute: () => {},
       getContext: () => ctx,
     });
   const win = Object.assign(new EventTarget(), { innerWidth: 720, innerHeight: 1280, devicePixelRatio: 1 });

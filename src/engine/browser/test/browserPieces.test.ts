@@ -8,16 +8,36 @@ import type { TouchPhase } from '../../input/TouchEvent';
 
 describe('Letterbox', () => {
   it.each([
-    // window, expected scale and offsets: bars left and right, above and below, none
-    [1920, 1080, 1080 / 1280, (1920 - 720 * (1080 / 1280)) / 2, 0],
-    [720, 2000, 1, 0, 360],
-    [360, 640, 0.5, 0, 0],
-  ])('fits %i x %i', (w, h, scale, ox, oy) => {
+    // window, scale, design corner on the canvas, canvas box in the window
+    // landscape: a 3:4 column centred, room on both sides
+    [
+      1920,
+      1080,
+      1080 / 1280,
+      120 * (1080 / 1280),
+      0,
+      (1920 - 960 * (1080 / 1280)) / 2,
+      0,
+      960 * (1080 / 1280),
+      1080,
+    ],
+    // a 19.5:9 phone: 720 x 1560, the whole window
+    [390, 845, 390 / 720, 0, 140 * (390 / 720), 0, 0, 390, 845],
+    // a 4:3 tablet: 960 x 1280, the whole window
+    [768, 1024, 0.8, 120 * 0.8, 0, 0, 0, 768, 1024],
+    // taller than 9:24: the area stops at 1920 high
+    [720, 2000, 1, 0, 320, 0, 40, 720, 1920],
+    [360, 640, 0.5, 0, 0, 0, 0, 360, 640],
+  ])('fits %i x %i', (w, h, scale, ox, oy, left, top, cw, ch) => {
     const lb = new Letterbox().fit(w, h, 2);
     expect(lb.scale).toBeCloseTo(scale, 9);
     expect(lb.offsetX).toBeCloseTo(ox, 9);
     expect(lb.offsetY).toBeCloseTo(oy, 9);
-    expect(lb.deviceWidth).toBe(w * 2);
+    expect(lb.canvasLeft).toBeCloseTo(left, 9);
+    expect(lb.canvasTop).toBeCloseTo(top, 9);
+    expect(lb.canvasWidth).toBeCloseTo(cw, 9);
+    expect(lb.canvasHeight).toBeCloseTo(ch, 9);
+    expect(lb.deviceWidth).toBe(Math.round(cw * 2));
   });
 
   it('maps the design corners to the screen and back', () => {

@@ -1,7 +1,7 @@
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import type { SpriteFrame } from '../../resources/assets';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../core/Scene';
+import { DESIGN_HEIGHT } from '../../core/Scene';
 import { Graphics } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
 import { Mask } from '../../ui/Mask';
@@ -48,7 +48,6 @@ export interface WebGLRendererOptions {
   surfaces: SurfaceFactory;
   pictures?: PictureLookup | null;
   isVector?: (image: CanvasImageSource) => boolean;
-  barColor?: string;
   backgroundColor?: string;
 }
 
@@ -68,7 +67,6 @@ export class WebGLRenderer {
   private readonly labels: LabelTextures;
   private readonly graphics: GraphicsTextures;
   private readonly fallback: FallbackLayer;
-  private readonly barColor: string;
   private readonly backgroundColor: string;
   private width = 0;
   private height = 0;
@@ -95,7 +93,6 @@ export class WebGLRenderer {
       isVector: options.isVector ?? (() => false),
       deviceScale: 1,
     };
-    this.barColor = options.barColor ?? '#000000';
     this.backgroundColor = options.backgroundColor ?? '#2a2a33';
     this.setState();
   }
@@ -120,7 +117,7 @@ export class WebGLRenderer {
   }
 
   /**
-   * Draws `scene` into the letterboxed design screen; bars and background first. `overlay`
+   * Draws `scene` over the visible area, background first. `overlay`
    * draws over the frame with Canvas 2D (physics outlines).
    */
   render(scene: Node | null, view: Letterbox, overlay?: (ctx: DrawContext) => void): void {
@@ -134,21 +131,16 @@ export class WebGLRenderer {
     this.env.deviceScale = k;
     gl.viewport(0, 0, this.width, this.height);
     this.batch.setView(this.width, this.height);
-    // Bars and background are clears, not blended quads: a software GL pays for every pixel.
+    // The canvas is the visible area: one clear paints the background over all of it (a clear,
+    // not a blended quad: a software GL pays for every pixel).
     gl.disable(gl.SCISSOR_TEST);
-    clearTo(gl, this.barColor);
+    clearTo(gl, this.backgroundColor);
     gl.clearStencil(0);
     gl.stencilMask(0xff);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
     this.masks.reset();
-    const sw = DESIGN_WIDTH * k;
-    const sh = DESIGN_HEIGHT * k;
-    const x0 = Math.round(ox);
-    const y0 = Math.round(oy);
     gl.enable(gl.SCISSOR_TEST);
-    gl.scissor(x0, this.height - Math.round(oy + sh), Math.round(ox + sw) - x0, Math.round(oy + sh) - y0);
-    clearTo(gl, this.backgroundColor);
-    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.scissor(0, 0, this.width, this.height);
     if (scene) {
       this.poses[0].set(k, 0, 0, -k, ox, oy + DESIGN_HEIGHT * k, 1);
       this.drawNode(scene, 1);

@@ -1,6 +1,13 @@
 import type { Node } from '../../../engine/core/Node';
 import type { Scene } from '../../../engine/core/Scene';
-import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
+import {
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSkeleton,
+  makeSprite,
+  pinToEdges,
+} from '../../../engine/ui/build';
 import { DUEL_FOLDER } from '../paths';
 import { OtherControl } from '../../../modekit';
 import { ZuiHouYiGe } from './ZuiHouYiGe';
@@ -17,9 +24,10 @@ export function buildDuelScene(scene: Scene): void {
     height: 1280,
     animation: 'ks_bj',
   });
-  const top = makeNode('topLayout', { parent: canvas, y: 580, width: 720, height: 100 });
+  pinToEdges(canvas.getChildByName('background')!, 'cover');
+  const top = pinToEdges(makeNode('topLayout', { parent: canvas, y: 580, width: 720, height: 100 }), 'top');
   const onClick = (pressed: Node) => screen.onBtnClickEvent(pressed);
-  makeButton('btn_zt', {
+  const pause = makeButton('btn_zt', {
     parent: top,
     x: -290,
     width: 110,
@@ -29,7 +37,8 @@ export function buildDuelScene(scene: Scene): void {
     fontSize: 28,
     onClick,
   });
-  makeButton('btn_cl', {
+  pinToEdges(pause, 'left');
+  const restart = makeButton('btn_cl', {
     parent: top,
     x: -165,
     width: 110,
@@ -39,6 +48,7 @@ export function buildDuelScene(scene: Scene): void {
     fontSize: 28,
     onClick,
   });
+  pinToEdges(restart, 'left');
   const word = makeSprite('yx_icon_wz', `${DUEL_FOLDER}Images/scene/yx_icon_wz`, {
     parent: top,
     x: 30,
@@ -53,5 +63,6 @@ export function buildDuelScene(scene: Scene): void {
     width: 200,
     height: 70,
   });
+  pinToEdges(frame, 'top', 'right');
   screen.levelNode = makeLabel('level', '关卡：1', { parent: frame, fontSize: 30 });
 }

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { TOUCH_EVENT, type TouchEvent } from '../../../engine/input/TouchEvent';
 import { Label } from '../../../engine/ui/Label';
 import { Mask } from '../../../engine/ui/Mask';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../../engine/ui/build';
 import { LevelTimer } from '../../../modekit';
 import { imagePath } from '../paths';
 import { XiuXianMoNi } from './XiuXianMoNi';
@@ -42,12 +42,19 @@ export function buildXiuXianMoNi(scene: Scene): void {
   makeSprite('GuaYuLin', host('bg_GuaYuLin'), { parent: bg, width: 1440, height: 2560, active: false });
 
   const content = makeNode('content', { parent: canvas, width: 720, height: 1280 });
-  const top = makeSprite('top', host('top'), { parent: content, y: 575, width: 720, height: 130 });
-  makeButton('setBtn', { parent: top, x: -300, width: 96, height: 96, frame: host('setBtn'), onClick });
+  const top = pinToEdges(
+    makeSprite('top', host('top'), { parent: content, y: 575, width: 720, height: 130 }),
+    'top',
+  );
+  pinToEdges(
+    makeButton('setBtn', { parent: top, x: -300, width: 96, height: 96, frame: host('setBtn'), onClick }),
+    'left',
+  );
   const title = makeSprite('title', host('title'), { parent: top, x: -30, width: 400, height: 84 });
   makeLabel('label', '', { parent: title, width: 380, fontSize: 32, bold: true, color: '#6b3a1a' });
-  makeSprite('clock', host('clock'), { parent: top, x: 255, width: 190, height: 70 });
+  pinToEdges(makeSprite('clock', host('clock'), { parent: top, x: 255, width: 190, height: 70 }), 'right');
   const clock = makeLabel('levelTime', formatClock(123), { parent: top, x: 270, width: 160, fontSize: 30 });
+  pinToEdges(clock, 'right');
   clock.getComponent(Label)!.bold = true;
   const timer = clock.addComponent(LevelTimer);
   timer.format = formatClock;
@@ -56,7 +63,10 @@ export function buildXiuXianMoNi(scene: Scene): void {
   const levelItem = makeNode('levelItem', { parent: content, ...PLAY_AREA });
   levelItem.addComponent(Mask);
 
-  const bottom = makeSprite('bottom', host('bottom'), { parent: content, y: -575, width: 720, height: 130 });
+  const bottom = pinToEdges(
+    makeSprite('bottom', host('bottom'), { parent: content, y: -575, width: 720, height: 130 }),
+    'bottom',
+  );
   const tip = button('adTipBtn', bottom, -250, '提示');
   const answer = keepTouch(button('adAnswerBtn', tip, 165, '答案'));
   answer.active = false;

@@ -1,7 +1,14 @@
 import type { Scene } from '../../../engine/core/Scene';
 import { engine } from '../../../engine/Engine';
 import { Skeleton } from '../../../engine/skeleton/Skeleton';
-import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
+import {
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSkeleton,
+  makeSprite,
+  pinToEdges,
+} from '../../../engine/ui/build';
 import { Label } from '../../../engine/ui/Label';
 import { LevelTimer } from '../../../modekit';
 import { ShangLouTi } from './ShangLouTi';
@@ -23,13 +30,17 @@ export function buildStairScene(scene: Scene): void {
     animation: 'ks_bj',
     loop: true,
   });
+  pinToEdges(canvas.getChildByName('background')!, 'cover');
   comp.contentNode = makeNode('content', { parent: canvas });
 
   const ui = makeNode('ui', { parent: canvas });
-  const top = makeNode('top', { parent: ui, y: 575 });
+  const top = pinToEdges(makeNode('top', { parent: ui, y: 575 }), 'top');
   const small = { parent: top, width: 120, height: 80, fontSize: 30, onClick };
-  makeButton('yx_btn_zt', { ...small, x: -290, text: '暂停', frame: `${SLT_TEXTURES}yx_btn_zt` });
-  makeButton('yx_btn_cl', { ...small, x: -155, text: '重来', frame: `${SLT_TEXTURES}yx_btn_cl` });
+  for (const b of [
+    makeButton('yx_btn_zt', { ...small, x: -290, text: '暂停', frame: `${SLT_TEXTURES}yx_btn_zt` }),
+    makeButton('yx_btn_cl', { ...small, x: -155, text: '重来', frame: `${SLT_TEXTURES}yx_btn_cl` }),
+  ])
+    pinToEdges(b, 'left');
 
   const frame = makeSprite('yx_icon_gqd', `${SLT_TEXTURES}yx_icon_gqd`, {
     parent: ui,
@@ -38,8 +49,9 @@ export function buildStairScene(scene: Scene): void {
     width: 200,
     height: 70,
   });
+  pinToEdges(frame, 'top');
   comp.gqNum = makeLabel('num', '关卡：1', { parent: frame, fontSize: 32 }).getComponent(Label);
-  makeButton('yx_btn_ts', {
+  const tip = makeButton('yx_btn_ts', {
     parent: ui,
     x: 280,
     y: 575,
@@ -50,6 +62,7 @@ export function buildStairScene(scene: Scene): void {
     frame: `${SLT_TEXTURES}yx_btn_ts`,
     onClick,
   });
+  pinToEdges(tip, 'top', 'right');
   const time = makeLabel('time', '00：00', {
     parent: ui,
     x: 260,
@@ -57,6 +70,7 @@ export function buildStairScene(scene: Scene): void {
     width: 200,
     fontSize: 36,
   });
+  pinToEdges(time, 'top', 'right');
   const clock = comp.useTimer(time.addComponent(LevelTimer));
   clock.format = formatStairClock;
   comp.dhSp = makeSkeleton('dui_cw', `${SLT_SPINE}dui_cw`, {

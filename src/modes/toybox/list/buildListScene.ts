@@ -2,7 +2,14 @@ import type { Node } from '../../../engine/core/Node';
 import type { Scene } from '../../../engine/core/Scene';
 import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
-import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
+import {
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSkeleton,
+  makeSprite,
+  pinToEdges,
+} from '../../../engine/ui/build';
 import { winLockTime_ss } from '../../../hub/locks/winLockTime_ss';
 import { TOYS } from '../data/toyTable';
 import { iconSkeletonPath, LIST_BACKGROUND, UI_TEXTURES } from '../paths';
@@ -42,8 +49,11 @@ function buildEntries(content: Node): void {
 export function buildListScene(scene: Scene): void {
   const canvas = scene.canvas;
   canvas.addComponent(ToGame_paopao);
-  makeSprite('yx_zjm_bj2', LIST_BACKGROUND, { parent: canvas });
-  makeLabel('title', '解压玩具', { parent: canvas, y: 560, fontSize: 52, bold: true, width: 400 });
+  pinToEdges(makeSprite('yx_zjm_bj2', LIST_BACKGROUND, { parent: canvas }), 'cover');
+  pinToEdges(
+    makeLabel('title', '解压玩具', { parent: canvas, y: 560, fontSize: 52, bold: true, width: 400 }),
+    'top',
+  );
   const scroll = makeNode('New ScrollView', { parent: canvas, ...VIEW });
   const view = makeNode('view', { parent: scroll, width: VIEW.width, height: VIEW.height });
   view.addComponent(Mask);
@@ -64,11 +74,12 @@ export function buildListScene(scene: Scene): void {
   const display = scroll.addComponent(DisplayContent);
   display.ItemContent = content;
   const controller = scroll.addComponent(Moudles);
-  makeButton('back', {
+  const back = makeButton('back', {
     parent: canvas,
     frame: `${UI_TEXTURES}back`,
     x: -290,
     y: 560,
     onClick: () => controller.close(),
   });
+  pinToEdges(back, 'top', 'left');
 }

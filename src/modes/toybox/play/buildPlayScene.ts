@@ -1,6 +1,6 @@
 import type { Scene } from '../../../engine/core/Scene';
 import { Label } from '../../../engine/ui/Label';
-import { makeButton, makeLabel, makeNode, makeSprite } from '../../../engine/ui/build';
+import { makeButton, makeLabel, makeNode, makeSprite, pinToEdges } from '../../../engine/ui/build';
 import { PLAY_BACKGROUND, UI_TEXTURES } from '../paths';
 import { GameScene_paopao } from './GameScene_paopao';
 import { UiManger } from './UiManger';
@@ -14,7 +14,7 @@ const LEVEL_ROW_Y = 330;
 /** Scene "GameScense_paopao": a content area, the jigsaw's level row and the top bar. */
 export function buildPlayScene(scene: Scene): void {
   const canvas = scene.canvas;
-  makeSprite('yx_yxj_bj', PLAY_BACKGROUND, { parent: canvas });
+  pinToEdges(makeSprite('yx_yxj_bj', PLAY_BACKGROUND, { parent: canvas }), 'cover');
   const content = makeNode('content', { parent: canvas, y: CONTENT_Y, width: 720, height: 1280 });
   const game = canvas.addComponent(GameScene_paopao);
   const press = (n: Parameters<GameScene_paopao['oonBtnClickEvent']>[0]) => game.oonBtnClickEvent(n);
@@ -36,15 +36,26 @@ export function buildPlayScene(scene: Scene): void {
       onClick: press,
     });
   const top = makeNode('top', { parent: canvas, width: 720, height: 1280 });
-  makeButton('back', { parent: top, frame: `${UI_TEXTURES}back`, x: -290, y: HEADER_Y, onClick: press });
-  makeButton('yx_btn_cl', {
+  const back = makeButton('back', {
+    parent: top,
+    frame: `${UI_TEXTURES}back`,
+    x: -290,
+    y: HEADER_Y,
+    onClick: press,
+  });
+  pinToEdges(back, 'top', 'left');
+  const restart = makeButton('yx_btn_cl', {
     parent: top,
     frame: `${UI_TEXTURES}yx_btn_cl`,
     x: 290,
     y: HEADER_Y,
     onClick: press,
   });
-  const hint = makeSprite('shuoming', `${UI_TEXTURES}shuoming`, { parent: top, y: HEADER_Y - 120 });
+  pinToEdges(restart, 'top', 'right');
+  const hint = pinToEdges(
+    makeSprite('shuoming', `${UI_TEXTURES}shuoming`, { parent: top, y: HEADER_Y - 120 }),
+    'top',
+  );
   const text = makeLabel('tishiTex', HINT_PLACEHOLDER, {
     parent: hint,
     x: 40,

@@ -62,8 +62,8 @@ describe('WebGLRenderer', () => {
     draw();
     const quads = fake.draws.reduce((a, b) => a + b, 0);
     expect(quads).toBe(1000 + 20);
-    // Bars and background are two clears, then the scene in one call inside the screen's scissor.
-    expect(fake.count('clear')).toBe(2);
+    // The background is one clear, then the scene in one call inside the screen's scissor.
+    expect(fake.count('clear')).toBe(1);
     expect(fake.draws.length).toBe(1);
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(21);
     draw();
