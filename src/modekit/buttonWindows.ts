@@ -3,7 +3,8 @@ import { COLORS, makeHubButton } from '../hub/ui/widgets';
 import type { ModeDefinition } from './ModeDefinition';
 import { ModeWindow, type WindowAction } from './ModeWindow';
 import { ResultWindow, type Outcome } from './ResultWindow';
-import { pauseButtons } from './windowActions';
+import { Step } from '../platform/adTypes';
+import { pauseButtons, windowActions } from './windowActions';
 import { windowFrame } from './windowFrame';
 
 /** One button of a window's column: its node name, caption and fill. */
@@ -104,4 +105,19 @@ export function buildButtonResult(spec: ButtonResultSpec): Node {
   spec.content(frame.panel);
   addWindowButtons(frame.panel, window, spec.list, spec.column);
   return frame.root;
+}
+
+/**
+ * The usual result buttons after the result ad step: on a victory the next level (already saved)
+ * or home, on a loss the same level again or home.
+ */
+export function nextOrReplayButtons(outcome: Outcome): Pick<ButtonResultSpec, 'buttons' | 'list'> {
+  const again = outcome === 'victory' ? 'btn_next' : 'btn_replay';
+  return {
+    buttons: { [again]: windowActions.replay(Step.结算), btn_home: windowActions.home(Step.结算) },
+    list: [
+      { name: again, text: outcome === 'victory' ? '下一关' : '再来一次', fill: COLORS.start },
+      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
+    ],
+  };
 }

@@ -24,6 +24,7 @@ export {
   addWindowButtons,
   buildPauseWindow,
   buildButtonResult,
+  nextOrReplayButtons,
   type WindowButton,
   type ButtonColumn,
   type PauseWindowSpec,

@@ -1,14 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { makeLabel } from '../../engine/ui/build';
 import { COLORS } from '../../hub/ui/widgets';
-import {
-  buildButtonResult,
-  buildPauseWindow,
-  windowActions,
-  type WindowAction,
-  type WindowButton,
-} from '../../modekit';
-import { Step } from '../../platform/adTypes';
+import { buildButtonResult, buildPauseWindow, nextOrReplayButtons } from '../../modekit';
 import { linkMatchMode } from './index';
 import { linkSound } from './linkPaths';
 
@@ -23,11 +16,7 @@ export function buildLinkPause(): Node {
   });
 }
 
-function resultWindow(
-  outcome: 'victory' | 'lost',
-  buttons: Record<string, WindowAction>,
-  list: WindowButton[],
-): Node {
+function resultWindow(outcome: 'victory' | 'lost'): Node {
   const victory = outcome === 'victory';
   return buildButtonResult({
     mode: linkMatchMode,
@@ -35,8 +24,7 @@ function resultWindow(
     height: 600,
     title: victory ? '消除成功' : '时间到了',
     sound: linkSound(victory ? 'win' : 'lose'),
-    buttons,
-    list,
+    ...nextOrReplayButtons(outcome),
     column: { top: -10, step: 120, height: 96 },
     content: (panel) => {
       const note = makeLabel('message', victory ? '体力 +1' : '差一点就全部消除了！', {
@@ -54,24 +42,10 @@ function resultWindow(
 
 /** Victory: the next level (already saved) or home. */
 export function buildLinkVictory(): Node {
-  return resultWindow(
-    'victory',
-    { btn_next: windowActions.replay(Step.结算), btn_home: windowActions.home(Step.结算) },
-    [
-      { name: 'btn_next', text: '下一关', fill: COLORS.start },
-      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
-    ],
-  );
+  return resultWindow('victory');
 }
 
 /** Lost: play the level again or go home. */
 export function buildLinkLost(): Node {
-  return resultWindow(
-    'lost',
-    { btn_replay: windowActions.replay(Step.结算), btn_home: windowActions.home(Step.结算) },
-    [
-      { name: 'btn_replay', text: '再来一次', fill: COLORS.start },
-      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
-    ],
-  );
+  return resultWindow('lost');
 }

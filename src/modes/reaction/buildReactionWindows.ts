@@ -1,14 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { makeLabel } from '../../engine/ui/build';
 import { COLORS } from '../../hub/ui/widgets';
-import {
-  buildButtonResult,
-  buildPauseWindow,
-  windowActions,
-  type WindowAction,
-  type WindowButton,
-} from '../../modekit';
-import { Step } from '../../platform/adTypes';
+import { buildButtonResult, buildPauseWindow, nextOrReplayButtons } from '../../modekit';
 import { reactionMode } from './index';
 import { reactionSound } from './reactionPaths';
 
@@ -23,11 +16,7 @@ export function buildReactionPause(): Node {
   });
 }
 
-function resultWindow(
-  outcome: 'victory' | 'lost',
-  buttons: Record<string, WindowAction>,
-  list: WindowButton[],
-): Node {
+function resultWindow(outcome: 'victory' | 'lost'): Node {
   const victory = outcome === 'victory';
   return buildButtonResult({
     mode: reactionMode,
@@ -35,8 +24,7 @@ function resultWindow(
     height: 700,
     title: victory ? '挑战成功' : '挑战失败',
     sound: reactionSound(victory ? 'win' : 'lose'),
-    buttons,
-    list,
+    ...nextOrReplayButtons(outcome),
     column: { top: -40, step: 116, height: 92 },
     content: (panel) => {
       const dark = (node: Node) => (node.color = COLORS.darkText);
@@ -51,24 +39,10 @@ function resultWindow(
 
 /** Victory: the next level (already saved) or home. */
 export function buildReactionVictory(): Node {
-  return resultWindow(
-    'victory',
-    { btn_next: windowActions.replay(Step.结算), btn_home: windowActions.home(Step.结算) },
-    [
-      { name: 'btn_next', text: '下一关', fill: COLORS.start },
-      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
-    ],
-  );
+  return resultWindow('victory');
 }
 
 /** Lost: try the level again or go home. */
 export function buildReactionLost(): Node {
-  return resultWindow(
-    'lost',
-    { btn_replay: windowActions.replay(Step.结算), btn_home: windowActions.home(Step.结算) },
-    [
-      { name: 'btn_replay', text: '再来一次', fill: COLORS.start },
-      { name: 'btn_home', text: '返回', fill: COLORS.secondary },
-    ],
-  );
+  return resultWindow('lost');
 }
