@@ -18,6 +18,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const shots = join(root, 'e2e', 'screenshots');
 const STEP_TIMEOUT_MS = 20000;
+const NAVIGATION_TIMEOUT_MS = 90000;
 const SETTLE_MS = 800;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 450, height: 900 };
@@ -41,8 +42,11 @@ const baselines = new Baselines(
 // "compare" plays on WebGL and draws every frame with Canvas 2D too, so each screenshot checks that
 // both renderers show the same picture; E2E_RENDERER=canvas or webgl plays on one alone.
 const RENDERER = process.env.E2E_RENDERER ?? 'compare';
-/** Share of pixels that may differ between the renderers (anti-aliased edges, text rounding). */
-const MAX_DIFFERENT = 0.01;
+/**
+ * Share of pixels that may differ between the renderers: their anti-aliased edges (text lands on
+ * the same pixels in both); the most seen is about 0.2 %, a missing mask or a swapped pair far more.
+ */
+const MAX_DIFFERENT = 0.005;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -238,8 +242,7 @@ async function main() {
         changed.push(e instanceof Error ? e.message : String(e));
       }
     };
-    /** `maxDifferent` widens the renderers' tolerance for a screen drawn small (its text edges weigh more). */
-    const shoot = async (label, maxDifferent = MAX_DIFFERENT) => {
+    const shoot = async (label) => {
       await page.waitForTimeout(SETTLE_MS);
       const changed = [];
       againstBaseline(
@@ -257,9 +260,9 @@ async function main() {
       await page.waitForTimeout(FRAME_MS);
       againstBaseline(`desktop/${label}`, wide, changed);
       if (RENDERER === 'compare') {
-        const share = await compareRenderers(page, label, maxDifferent);
+        const share = await compareRenderers(page, label, MAX_DIFFERENT);
         const line = `${label}: ${(share * 100).toFixed(2)} % of pixels differ between WebGL and Canvas`;
-        if (share > maxDifferent) changed.push(line);
+        if (share > MAX_DIFFERENT) changed.push(line);
         else console.log(`       ${line}`);
       }
       if (changed.length) throw new Error(changed.join('; '));
@@ -333,7 +336,12 @@ async function main() {
     // Each mode brings its own browser scenario; it starts from a fresh page at the menu.
     // `realClock`: the page runs on its own clock, for a scenario that measures real frames.
     const restart = async (options) => {
-      await page.goto(options?.realClock ? address.replace(/&clock=stepped/, '') : address);
+      // The page is there once its script has run; the game's own start is waited for below. A
+      // loaded machine (or a service worker taking over) can hold a navigation well past 30 s.
+      await page.goto(options?.realClock ? address.replace(/&clock=stepped/, '') : address, {
+        waitUntil: 'domcontentloaded',
+        timeout: NAVIGATION_TIMEOUT_MS,
+      });
       await page.waitForFunction(() => !!window.__game, null, { timeout: STEP_TIMEOUT_MS });
       await page.evaluate(() => window.__game.ready());
       await fadeCleared();

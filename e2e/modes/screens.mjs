@@ -10,8 +10,6 @@ const SIZES = [
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ];
-/** On a phone-sized window captions are drawn small: their edges differ a little more. */
-const SMALL_TEXT_DIFFERENT = 0.02;
 /** Share of a window's border pixels that may be near black (dark art at an edge). */
 const MAX_BLACK = 0.02;
 
@@ -83,7 +81,7 @@ export default async function screens(t) {
       await check(`at ${label} taps land: start, the chooser's header at the top, back`, async () => {
         await tapAt('Canvas/StartButton', 'finger', size);
         await waitScene('Choose');
-        await shoot(`screen-${label}-Choose`, size.width < 600 ? SMALL_TEXT_DIFFERENT : undefined);
+        await shoot(`screen-${label}-Choose`);
         const header = await pageBoxOf(page, 'Canvas/header');
         if (!header || Math.abs(header.top) > 1) throw new Error(`header top at ${header?.top} px`);
         await tapAt('Canvas/returnButton', 'mouse', size);
@@ -104,7 +102,7 @@ export default async function screens(t) {
           if (!card) throw new Error('no "binggan" card');
           await tapAt(card, 'mouse', size);
           await waitScene('ZuiHouYiGe');
-          await shoot(`screen-${label}-duel`, size.width < 600 ? SMALL_TEXT_DIFFERENT : undefined);
+          await shoot(`screen-${label}-duel`);
           const s = Math.min(size.width / 720, size.height / 1280);
           const pause = await pageBoxOf(page, 'Canvas/topLayout/btn_zt');
           if (!pause || pause.top < 0 || pause.top > 40 * s)

@@ -17,6 +17,12 @@ export interface LabelBitmap {
   height: number;
   /** Set when the bitmap was redrawn and must be uploaded again. */
   changed: boolean;
+  /** The device-pixel fraction the text was drawn shifted by, so its bitmap lands on whole pixels. */
+  phaseX: number;
+  phaseY: number;
+  /** The box's corner before that shift. */
+  gridLeft: number;
+  gridTop: number;
 }
 
 /** Pixels per unit are kept to this step, so a label does not redraw for rounding noise. */
@@ -24,32 +30,57 @@ function quantize(resolution: number): number {
   return Math.max(0.25, Math.round(resolution * 64) / 64);
 }
 
+/** Phases closer than this are the same placement. */
+const SAME_PHASE = 1 / 256;
+
+const fraction = (v: number): number => v - Math.floor(v);
+
 /**
  * Labels as bitmaps: the same drawing as the Canvas path, done into a bitmap of the text's box
  * at the screen's resolution, and done again only when the text, font, colour, box or
- * resolution changes.
+ * resolution changes, or when a label comes to rest at another fraction of a pixel.
+ *
+ * Canvas 2D rounds glyphs to the screen's pixels where the text sits; a bitmap drawn on its own
+ * grid and then placed would round them twice and land up to a pixel off. So an upright label is
+ * drawn shifted by the fraction of a pixel its box starts at on screen. A moving label keeps its
+ * bitmap (placed to the nearest pixel) and is drawn again once it stays at one place for a frame.
  */
 export class LabelTextures {
   private readonly bitmaps = new WeakMap<Label, LabelBitmap>();
+  /** The phase each label was last seen at, to tell a label at rest from one moving. */
+  private readonly seen = new WeakMap<Label, { x: number; y: number }>();
   private readonly pose = new Pose();
 
   constructor(private readonly surfaces: SurfaceFactory) {}
 
-  /** The label's bitmap at `resolution` pixels per unit, or null when it shows nothing. */
-  bitmapOf(label: Label, resolution: number): LabelBitmap | null {
+  /** The label's bitmap for drawing with `pose`, or null when it shows nothing. */
+  bitmapOf(label: Label, pose: Pose): LabelBitmap | null {
     const text = label.string;
     if (!text) return null;
     const node = label.node;
-    const res = quantize(resolution);
+    const res = quantize(pose.resolution);
     const key = `${String(text)}|${label.fontSize}|${label.bold ? 1 : 0}|${node.color}|${label.outlineColor ?? ''}|${label.horizontalAlign}|${label.lineHeight}|${label.wrap ? 1 : 0}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${res}`;
     let entry = this.bitmaps.get(label);
-    if (entry?.key === key) return entry;
-    entry = this.draw(label, key, res, entry);
+    if (entry?.key === key) {
+      const phase = phaseOf(pose, entry.gridLeft, entry.gridTop);
+      if (!phase || samePhase(phase, entry.phaseX, entry.phaseY)) return entry;
+      const last = this.seen.get(label);
+      this.seen.set(label, phase);
+      if (!last || !samePhase(phase, last.x, last.y)) return entry;
+    }
+    // Drawn at the exact scale it shows at now, as the Canvas path would; kept while near it.
+    entry = this.draw(label, key, Math.max(0.25, pose.resolution), pose, entry);
     this.bitmaps.set(label, entry);
     return entry;
   }
 
-  private draw(label: Label, key: string, res: number, old: LabelBitmap | undefined): LabelBitmap {
+  private draw(
+    label: Label,
+    key: string,
+    res: number,
+    screen: Pose,
+    old: LabelBitmap | undefined,
+  ): LabelBitmap {
     const node = label.node;
     const probe = old?.surface ?? this.surfaces(1, 1);
     const ctx = probe.ctx;
@@ -85,19 +116,44 @@ export class LabelTextures {
     const target = surface.ctx;
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.clearRect(0, 0, width, height);
+    const phase = phaseOf(screen, left, top) ?? { x: 0, y: 0 };
     // The Canvas path's own label drawer, into a pose that maps the box to the bitmap.
-    this.pose.set(res, 0, 0, -res, -left * res, -top * res, 1);
+    this.pose.set(res, 0, 0, -res, -left * res + phase.x, -top * res + phase.y, 1);
     drawLabel({ ctx: target }, label, this.pose);
+    // The box moves back by the phase, so the shifted text shows where the Canvas path puts it.
+    const shiftedLeft = left - phase.x / res;
+    const shiftedTop = top - phase.y / res;
     return {
       surface,
       key,
-      left,
-      top,
-      right: left + width / res,
-      bottom: top + height / res,
+      left: shiftedLeft,
+      top: shiftedTop,
+      right: shiftedLeft + width / res,
+      bottom: shiftedTop + height / res,
       width,
       height,
       changed: true,
+      phaseX: phase.x,
+      phaseY: phase.y,
+      gridLeft: left,
+      gridTop: top,
     };
   }
+}
+
+/**
+ * The fraction of a device pixel at which the bitmap's corner (`left`, `top` in the node's space,
+ * y down) falls under an upright pose, or null for a turned or mirrored one (nothing to align to).
+ */
+function phaseOf(pose: Pose, left: number, top: number): { x: number; y: number } | null {
+  if (pose.b !== 0 || pose.c !== 0 || pose.a <= 0 || pose.d >= 0) return null;
+  return { x: fraction(pose.a * left + pose.tx), y: fraction(-pose.d * top + pose.ty) };
+}
+
+function samePhase(p: { x: number; y: number }, x: number, y: number): boolean {
+  const near = (a: number, b: number) => {
+    const d = Math.abs(a - b);
+    return Math.min(d, 1 - d) < SAME_PHASE;
+  };
+  return near(p.x, x) && near(p.y, y);
 }

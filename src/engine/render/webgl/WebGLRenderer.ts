@@ -303,7 +303,7 @@ export class WebGLRenderer {
   }
 
   private drawLabel(label: Label, pose: Pose): void {
-    const bitmap = this.labels.bitmapOf(label, pose.resolution);
+    const bitmap = this.labels.bitmapOf(label, pose);
     if (!bitmap) return;
     if (this.offView(pose, bitmap.left, -bitmap.bottom, bitmap.right, -bitmap.top)) return;
     const image = bitmap.surface.image;
