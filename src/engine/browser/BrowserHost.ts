@@ -17,7 +17,7 @@ import { PageRenderer, rendererOf, type RendererKind } from './PageRenderer';
 import { PointerInput } from './PointerInput';
 import { TiltHint } from './TiltHint';
 import { WheelInput } from './WheelInput';
-import { scrollAt } from '../ui/wheelScroll';
+import { scrollAt, scrollBeside } from '../ui/wheelScroll';
 import { SpokenLines, type LineOf } from './SpokenLines';
 import { PageBubble } from './PageBubble';
 import { PageBackdrop } from './PageBackdrop';
@@ -128,10 +128,12 @@ export class BrowserHost {
       (phase, p, id) => this.guard('touch', () => engine.input.dispatch(phase, p, id)),
       () => this.audio.unlock(),
     ).attach();
-    new WheelInput(canvas, this.letterbox, (p, delta) =>
+    new WheelInput(canvas, this.letterbox, (p, delta, beside) =>
       this.guard('wheel', () => {
         const scene = engine.director.getScene();
-        if (scene) scrollAt(scene, p, delta);
+        if (!scene) return;
+        if (beside) scrollBeside(scene, p.y, delta);
+        else scrollAt(scene, p, delta);
       }),
     ).attach();
     const tiltHint = options.tiltHint

@@ -7,15 +7,45 @@ import { ScrollView } from './ScrollView';
  * still move that way. True if one scrolled.
  */
 export function scrollAt(root: Node, point: Vec2, delta: number): boolean {
-  const views = root
-    .getComponentsInChildren(ScrollView)
-    .filter((v) => v.enabled && v.node.activeInHierarchy && inside(v.node, point));
-  // The walk visits parents before children: the last ones found are the innermost.
+  return firstToScroll(
+    shownViews(root).filter((v) => inside(v.node, point)),
+    delta,
+  );
+}
+
+/**
+ * A step over the page beside the game's column, at world height `y`: the scroll view across that
+ * height takes it, else any shown one that can move that way, so the wheel works wherever the
+ * pointer is. True if one scrolled.
+ */
+export function scrollBeside(root: Node, y: number, delta: number): boolean {
+  const views = shownViews(root);
+  const level = views.filter((v) => across(v.node, y));
+  return (
+    firstToScroll(level, delta) ||
+    firstToScroll(
+      views.filter((v) => !level.includes(v)),
+      delta,
+    )
+  );
+}
+
+function shownViews(root: Node): ScrollView[] {
+  return root.getComponentsInChildren(ScrollView).filter((v) => v.enabled && v.node.activeInHierarchy);
+}
+
+/** The walk visits parents before children: the last ones found are the innermost. */
+function firstToScroll(views: ScrollView[], delta: number): boolean {
   for (let i = views.length - 1; i >= 0; i--) if (views[i].scrollByWheel(delta)) return true;
   return false;
 }
 
 function inside(node: Node, p: Vec2): boolean {
   const box = node.getBoundingBoxToWorld();
-  return p.x >= box.x && p.x <= box.x + box.width && p.y >= box.y && p.y <= box.y + box.height;
+  return p.x >= box.x && p.x <= box.x + box.width && across(node, p.y);
+}
+
+function across(node: Node, y: number): boolean {
+  const box = node.getBoundingBoxToWorld();
+  return y >= box.y && y <= box.y + box.height;
 }

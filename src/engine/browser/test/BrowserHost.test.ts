@@ -22,6 +22,7 @@ function fakePage() {
       style: {},
       setAttribute: () => {},
       getContext: () => ctx,
+      ownerDocument: doc,
     });
   const win = Object.assign(new EventTarget(), { innerWidth: 720, innerHeight: 1280, devicePixelRatio: 1 });
   const doc = Object.assign(new EventTarget(), { hidden: false, createElement: element });

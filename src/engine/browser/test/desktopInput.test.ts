@@ -6,15 +6,27 @@ import { WheelInput } from '../WheelInput';
 describe('WheelInput', () => {
   function wheelOn(letterbox: Letterbox) {
     let listener: ((e: WheelEvent) => void) | null = null;
-    const surface = {
+    const doc = {
+      body: { tag: 'body' },
+      documentElement: { tag: 'html' },
       addEventListener: (_type: string, fn: (e: WheelEvent) => void) => (listener = fn),
-      getBoundingClientRect: () => ({ left: 10, top: 20 }),
+    };
+    // The page starts at (10, 20); the canvas is the letterbox's box in it.
+    const surface = {
+      ownerDocument: doc,
+      getBoundingClientRect: () => ({
+        left: 10 + letterbox.canvasLeft,
+        top: 20 + letterbox.canvasTop,
+        width: letterbox.canvasWidth,
+        height: letterbox.canvasHeight,
+      }),
     } as unknown as HTMLElement;
-    const steps: Array<{ x: number; y: number; delta: number }> = [];
-    new WheelInput(surface, letterbox, (p, delta) => steps.push({ ...p, delta })).attach();
+    const steps: Array<{ x: number; y: number; delta: number; beside: boolean }> = [];
+    new WheelInput(surface, letterbox, (p, delta, beside) => steps.push({ ...p, delta, beside })).attach();
     let prevented = 0;
     const send = (e: Partial<WheelEvent>) =>
       listener!({
+        target: surface,
         deltaMode: 0,
         clientX: 10,
         clientY: 20,
@@ -22,7 +34,7 @@ describe('WheelInput', () => {
         preventDefault: () => prevented++,
         ...e,
       } as WheelEvent);
-    return { steps, send, prevented: () => prevented };
+    return { steps, send, doc, prevented: () => prevented };
   }
 
   it('turns pixel, line and page steps into design units at the world point under the pointer', () => {
@@ -32,17 +44,38 @@ describe('WheelInput', () => {
     w.send({ deltaY: -3, deltaMode: 1 });
     w.send({ deltaY: 1, deltaMode: 2 });
     expect(w.steps).toEqual([
-      { x: 360, y: 640, delta: 100 },
-      { x: 0, y: 1280, delta: -240 },
-      { x: 0, y: 1280, delta: 1280 },
+      { x: 360, y: 640, delta: 100, beside: false },
+      { x: 0, y: 1280, delta: -240, beside: false },
+      { x: 0, y: 1280, delta: 1280, beside: false },
     ]);
   });
 
-  it('keeps a pinch or an empty step from doing anything, and never lets the page scroll', () => {
+  it('takes a step over the page beside the canvas at the nearest point of the game', () => {
+    // A 1280 x 800 window: the canvas is a 600 wide column in the middle.
+    const lb = new Letterbox().fit(1280, 800);
+    const w = wheelOn(lb);
+    w.send({ target: w.doc.body as unknown as EventTarget, deltaY: 50, clientX: 15, clientY: 420 });
+    w.send({
+      target: w.doc.documentElement as unknown as EventTarget,
+      deltaY: 50,
+      clientX: 1285,
+      clientY: 420,
+    });
+    // The column shows world x -120 to 840; the pointer was level with the middle of the screen.
+    expect(w.steps).toEqual([
+      { x: -120, y: 640, delta: 80, beside: true },
+      { x: 840, y: 640, delta: 80, beside: true },
+    ]);
+    expect(w.prevented()).toBe(2);
+  });
+
+  it('keeps a pinch or an empty step from doing anything, never lets the page scroll, and leaves other elements alone', () => {
     const w = wheelOn(new Letterbox().fit(360, 640));
     w.send({ deltaY: 80, ctrlKey: true });
     w.send({ deltaY: 0 });
     w.send({ deltaY: NaN });
+    expect(w.prevented()).toBe(3);
+    w.send({ target: { tag: 'pre' } as unknown as EventTarget, deltaY: 80 });
     expect(w.steps).toEqual([]);
     expect(w.prevented()).toBe(3);
   });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../../testing/headless';
+import { runScene } from '../../test/fixtures';
+import { makeNode } from '../build';
 import { ScrollView } from '../ScrollView';
-import { scrollAt } from '../wheelScroll';
+import { scrollAt, scrollBeside } from '../wheelScroll';
 
 const VIEW = 'Canvas/New ScrollView';
 const TILE = `${VIEW}/view/content/QieGeMoNiQi`;
@@ -46,5 +48,47 @@ describe('wheel and trackpad scrolling', () => {
     expect(scrollAt(scene, { x: box.x, y: box.y }, NaN)).toBe(false);
     expect(scrollAt(scene, { x: box.x, y: box.y }, 0)).toBe(false);
     expect(list.offset).toBe(0);
+  });
+});
+
+describe('a wheel beside the game column', () => {
+  /** Two lists, one above the other (world y 700-1100 and 100-500), each with 1200 of content. */
+  function twoLists() {
+    const lists: ScrollView[] = [];
+    runScene((scene) => {
+      for (const [name, y] of [
+        ['upper', 260],
+        ['lower', -340],
+      ] as const) {
+        const view = makeNode(name, { parent: scene.canvas, y, width: 400, height: 400 });
+        const list = view.addComponent(ScrollView);
+        list.content = makeNode('content', { parent: view, width: 400, height: 1200, anchorY: 1, y: 200 });
+        lists.push(list);
+      }
+    });
+    return lists;
+  }
+
+  it.each([
+    ['at the upper list height', 950, [100, 0]],
+    ['at the lower list height', 250, [0, 100]],
+  ])('scrolls the list across that height: %s', (_, y, offsets) => {
+    const lists = twoLists();
+    expect(scrollBeside(lists[0].node.parent!, y, 100)).toBe(true);
+    expect(lists.map((l) => l.offset)).toEqual(offsets);
+  });
+
+  it('falls back to a shown list that can move, and passes over a hidden one', () => {
+    const [upper, lower] = twoLists();
+    const root = upper.node.parent!;
+    // Between the lists: the innermost (last built) that can move takes it.
+    expect(scrollBeside(root, 600, 100)).toBe(true);
+    expect([upper.offset, lower.offset]).toEqual([0, 100]);
+    lower.scrollToOffset(lower.maxOffset);
+    expect(scrollBeside(root, 600, 100)).toBe(true);
+    expect(upper.offset).toBe(100);
+    upper.node.active = false;
+    expect(scrollBeside(root, 950, 100)).toBe(false);
+    expect(scrollBeside(root, 600, NaN)).toBe(false);
   });
 });
