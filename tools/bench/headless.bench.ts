@@ -1,3 +1,4 @@
+import { World } from 'planck';
 import { bench } from 'vitest';
 import { FRAME_MS } from '../../src/engine/Engine';
 import { MODES } from '../../src/modes';
@@ -16,7 +17,8 @@ import { BusyHands } from './playInput';
 import { median } from './report';
 
 // Every entry a player can open, played headless for the same stretch of game time with real
-// input, as a multiple of real time. PLAY_ONLY=<part of a name> plays only the entries matching it.
+// input, as a multiple of real time, with the share of that time spent inside planck's own step.
+// PLAY_ONLY=<parts of names, comma-separated> plays only the entries matching one.
 
 const TARGET = 200;
 const WARM_UP_MS = 1000;
@@ -143,14 +145,33 @@ function toyEntries(): Entry[] {
     }));
 }
 
+/** Wall time spent inside planck's own step, across every world, while `fn` runs. */
+async function inPlanck<T>(fn: () => Promise<T>): Promise<{ value: T; planckMs: number }> {
+  const step = World.prototype.step;
+  let planckMs = 0;
+  World.prototype.step = function (this: World, ...args: Parameters<World['step']>) {
+    const t0 = performance.now();
+    try {
+      step.apply(this, args);
+    } finally {
+      planckMs += performance.now() - t0;
+    }
+  };
+  try {
+    return { value: await fn(), planckMs };
+  } finally {
+    World.prototype.step = step;
+  }
+}
+
 bench(
   `headless play, ${STRETCH_MS / 1000} s of game time per run with input, × real time (target ≥ ${TARGET})`,
   async () => {
-    const only = process.env.PLAY_ONLY;
+    const only = process.env.PLAY_ONLY?.split(',');
     const entries = [...chooserEntries(), ...subModeEntries(), ...hiddenEntries(), ...toyEntries()].filter(
-      (e) => !only || e.name.includes(only),
+      (e) => !only || only.some((part) => e.name.includes(part)),
     );
-    const rows = [`        ${'entry'.padEnd(32)} × real time`];
+    const rows = [`        ${'entry'.padEnd(32)} × real time  planck's step`];
     for (const entry of entries) {
       let played: Played;
       try {
@@ -162,12 +183,20 @@ bench(
       const scene = played.game.sceneName();
       await played.play(WARM_UP_MS);
       const speeds: number[] = [];
-      for (let r = 0; r < RUNS; r++) speeds.push(STRETCH_MS / (await played.play(STRETCH_MS)));
+      let wallMs = 0;
+      const { planckMs } = await inPlanck(async () => {
+        for (let r = 0; r < RUNS; r++) {
+          const ms = await played.play(STRETCH_MS);
+          wallMs += ms;
+          speeds.push(STRETCH_MS / ms);
+        }
+      });
       const speed = median(speeds);
+      const share = `${((planckMs / wallMs) * 100).toFixed(0)} %`.padStart(6);
       const now = played.game.sceneName();
       const left = now === scene ? '' : `  (left ${scene} for ${now})`;
       rows.push(
-        `${speed >= TARGET ? 'met   ' : 'MISSED'}  ${entry.name.padEnd(32)} ${speed.toFixed(0).padStart(6)} ×${left}`,
+        `${speed >= TARGET ? 'met   ' : 'MISSED'}  ${entry.name.padEnd(32)} ${speed.toFixed(0).padStart(6)} ×     ${share}${left}`,
       );
     }
     console.log(rows.join('\n'));
