@@ -39,9 +39,9 @@ interface Entry {
 type CatalogueEntry = { chooseDa?: string; sceneName?: string; isShow?: boolean };
 const choose = defaults.Choose as Record<string, CatalogueEntry>;
 
-/** Plays frame by frame with a finger stroking the play area and the phone tilting. */
-function withHands(game: HeadlessGame): Played {
-  const hands = new BusyHands();
+/** Plays frame by frame with a finger stroking the play area (or scrolling) and the phone tilting. */
+function withHands(game: HeadlessGame, scrolling = false): Played {
+  const hands = new BusyHands(scrolling);
   return {
     game,
     play(ms) {
@@ -72,7 +72,9 @@ function chooserEntries(): Entry[] {
           name: `${key} ${level}`,
           open: async () => withHands(await enterMode({ key, level, seed: 3 })),
         }));
-      return [{ name: key, open: async () => withHands(await enterMode({ key, seed: 3 })) }];
+      // A list of entries is scrolled: a stroke across it would open an entry and leave.
+      const scrolling = mode.id === 'toybox';
+      return [{ name: key, open: async () => withHands(await enterMode({ key, seed: 3 }), scrolling) }];
     });
 }
 

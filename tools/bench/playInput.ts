@@ -20,7 +20,11 @@ export class BusyHands {
   private from = { x: 0, y: 0 };
   private to = { x: 0, y: 0 };
 
-  constructor(seed = 7) {
+  /** `scrolling`: every stroke runs straight up or down, as a finger scrolling a list does. */
+  constructor(
+    private readonly scrolling = false,
+    seed = 7,
+  ) {
     this.walk = points(seed);
   }
 
@@ -30,6 +34,8 @@ export class BusyHands {
     if (k === 0) {
       this.from = this.walk.next().value;
       this.to = this.walk.next().value;
+      // A scroll is a long stroke: a short one would be a tap on whatever is under it.
+      if (this.scrolling) this.to = { x: this.from.x, y: this.from.y + (this.from.y > 640 ? -300 : 300) };
       game.touch('start', this.from.x, this.from.y, 1);
     } else {
       const t = k / (STROKE_FRAMES - 1);
