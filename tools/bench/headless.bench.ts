@@ -1,4 +1,4 @@
-import { World } from 'planck';
+import { Fixture, World } from 'planck';
 import { bench } from 'vitest';
 import { FRAME_MS } from '../../src/engine/Engine';
 import { MODES } from '../../src/modes';
@@ -17,7 +17,7 @@ import { BusyHands } from './playInput';
 import { median } from './report';
 
 // Every entry a player can open, played headless for the same stretch of game time with real
-// input, as a multiple of real time, with the share of that time spent inside planck's own step.
+// input, as a multiple of real time, with the share of that time spent inside planck.
 // PLAY_ONLY=<parts of names, comma-separated> plays only the entries matching one.
 
 const TARGET = 200;
@@ -147,22 +147,34 @@ function toyEntries(): Entry[] {
     }));
 }
 
-/** Wall time spent inside planck's own step, across every world, while `fn` runs. */
+/**
+ * Wall time spent inside planck while `fn` runs: its step, and the broad-phase refits that moving
+ * a body asks of it (`Fixture.synchronize`), counted once when one calls the other.
+ */
 async function inPlanck<T>(fn: () => Promise<T>): Promise<{ value: T; planckMs: number }> {
-  const step = World.prototype.step;
+  // planck's prototypes are patched for the measurement only, and put back after it.
+  const patched: Array<[Record<string, (...args: unknown[]) => unknown>, string]> = [
+    [World.prototype as unknown as Record<string, (...args: unknown[]) => unknown>, 'step'],
+    [Fixture.prototype as unknown as Record<string, (...args: unknown[]) => unknown>, 'synchronize'],
+  ];
+  const originals = patched.map(([proto, key]) => proto[key]);
   let planckMs = 0;
-  World.prototype.step = function (this: World, ...args: Parameters<World['step']>) {
-    const t0 = performance.now();
-    try {
-      step.apply(this, args);
-    } finally {
-      planckMs += performance.now() - t0;
-    }
-  };
+  let depth = 0;
+  patched.forEach(([proto, key], i) => {
+    const original = originals[i];
+    proto[key] = function (this: unknown, ...args: unknown[]) {
+      const t0 = depth++ === 0 ? performance.now() : 0;
+      try {
+        return original.apply(this, args);
+      } finally {
+        if (--depth === 0) planckMs += performance.now() - t0;
+      }
+    };
+  });
   try {
     return { value: await fn(), planckMs };
   } finally {
-    World.prototype.step = step;
+    patched.forEach(([proto, key], i) => (proto[key] = originals[i]));
   }
 }
 
@@ -173,7 +185,7 @@ bench(
     const entries = [...chooserEntries(), ...subModeEntries(), ...hiddenEntries(), ...toyEntries()].filter(
       (e) => !only || only.some((part) => e.name.includes(part)),
     );
-    const rows = [`        ${'entry'.padEnd(32)} × real time  planck's step`];
+    const rows = [`        ${'entry'.padEnd(32)} × real time  in planck`];
     for (const entry of entries) {
       let played: Played;
       try {
