@@ -53,23 +53,29 @@ export class LabelTextures {
 
   constructor(private readonly surfaces: SurfaceFactory) {}
 
-  /** The label's bitmap for drawing with `pose`, or null when it shows nothing. */
-  bitmapOf(label: Label, pose: Pose): LabelBitmap | null {
+  /**
+   * The label's bitmap for drawing with `pose`, at `resolution` pixels per unit (the pose's own
+   * unless a moving scale holds an earlier one), or null when it shows nothing.
+   */
+  bitmapOf(label: Label, pose: Pose, resolution = pose.resolution): LabelBitmap | null {
     const text = label.string;
     if (!text) return null;
     const node = label.node;
-    const res = quantize(pose.resolution);
+    const res = quantize(resolution);
     const key = `${String(text)}|${label.fontSize}|${label.bold ? 1 : 0}|${node.color}|${label.outlineColor ?? ''}|${label.horizontalAlign}|${label.lineHeight}|${label.wrap ? 1 : 0}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${res}`;
+    const ownScale = quantize(pose.resolution) === res;
     let entry = this.bitmaps.get(label);
     if (entry?.key === key) {
-      const phase = phaseOf(pose, entry.gridLeft, entry.gridTop);
+      // A bitmap held at another scale is stretched anyway: aligning it would gain nothing.
+      const phase = ownScale ? phaseOf(pose, entry.gridLeft, entry.gridTop) : null;
       if (!phase || samePhase(phase, entry.phaseX, entry.phaseY)) return entry;
       const last = this.seen.get(label);
       this.seen.set(label, phase);
       if (!last || !samePhase(phase, last.x, last.y)) return entry;
     }
-    // Drawn at the exact scale it shows at now, as the Canvas path would; kept while near it.
-    entry = this.draw(label, key, Math.max(0.25, pose.resolution), pose, entry);
+    // A label at its own scale is drawn at exactly that, as the Canvas path would.
+    const exact = ownScale ? Math.max(0.25, pose.resolution) : res;
+    entry = this.draw(label, key, exact, pose, entry);
     this.bitmaps.set(label, entry);
     return entry;
   }
