@@ -162,6 +162,41 @@ function glInfo(browser) {
 }
 
 /** JS per frame of every scene of the game the chooser opens (hub, chooser, each mode's first screen), on WebGL. */
+/** The toy box's toy played after its list: a tap-and-hold toy. */
+const TOYS = ['yaoshouzhi'];
+/** Level choosers whose levels are the mode's own rather than entries of the record. */
+const FIRST_LEVELS = { ZuiHouYiGe: 'binggan', ShangLouTi: 'nvhaishanglouti' };
+
+/**
+ * Where a mode's first screen leads into play: the first level of a level chooser (the record's
+ * entries of that group, by order), a toy of the toy box, the first clip of a numbered list.
+ */
+async function playEntries(page, key, scene) {
+  return page.evaluate(
+    ({ key, scene, toys, firstLevels }) => {
+      const g = window.__game;
+      const first = (name) => g.findAll(name).find((v) => v.active && v.width > 0);
+      let names = [];
+      if (scene === 'Level') {
+        const choose = g.record().Choose ?? {};
+        names = Object.entries(choose)
+          .filter(([, v]) => v && v.chooseDa === key)
+          .sort((a, b) => (a[1].order ?? 0) - (b[1].order ?? 0))
+          .map(([k]) => k);
+        if (firstLevels[key]) names.push(firstLevels[key]);
+      } else if (scene === 'paopao') names = toys;
+      else if (scene === 'Choose') names = ['1'];
+      const found = [];
+      for (const name of names) {
+        const v = first(name);
+        if (v) found.push({ name, path: v.path });
+      }
+      return found;
+    },
+    { key, scene, toys: TOYS, firstLevels: FIRST_LEVELS },
+  );
+}
+
 async function gameScenes(browser, origin) {
   const frameHook = () => {
     const frames = [];
@@ -178,9 +213,17 @@ async function gameScenes(browser, origin) {
       });
     window.__frames = frames;
   };
+  // The remote configuration answers with the built-in one, the hidden mode shown.
+  const config = JSON.parse(readFileSync(join(root, 'src/data/serverConfig.json'), 'utf8'));
+  config.Choose.WeiShiMoNiQi.isShow = true;
   const open = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     await context.addInitScript(frameHook);
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(config) }),
+    );
     const page = await context.newPage();
     await page.goto(`${origin}/?automation=1`);
     await page.waitForFunction(() => !!window.__game, null, { timeout: 30000 });
@@ -204,7 +247,9 @@ async function gameScenes(browser, origin) {
   rows.push({ scene: 'Choose', frames: await sample(first.page) });
   const keys = await first.page.evaluate(
     (list) =>
-      Object.keys(window.__game.record().Choose ?? {}).filter((k) => window.__game.find(`${list}/${k}`)),
+      Object.keys(window.__game.record().Choose ?? {}).filter(
+        (k) => window.__game.find(`${list}/${k}`)?.active,
+      ),
     CHOOSER_LIST,
   );
   await first.context.close();
@@ -217,9 +262,22 @@ async function gameScenes(browser, origin) {
       }, `${CHOOSER_LIST}/${key}`);
       await page.waitForTimeout(300);
       await page.evaluate((p) => window.__game.click(p), `${CHOOSER_LIST}/${key}`);
-      await page.waitForFunction(() => window.__game.sceneName() !== 'Choose', null, { timeout: 15000 });
+      // A mode with numbered levels opens their list over the chooser.
+      await page.waitForFunction(
+        () => window.__game.sceneName() !== 'Choose' || window.__game.find('chooseLevel/window/levels/1'),
+        null,
+        { timeout: 15000 },
+      );
+      await page.waitForTimeout(400);
       const scene = await page.evaluate(() => window.__game.sceneName());
       rows.push({ scene: `${key} (${scene})`, frames: await sample(page) });
+      const [entry] = await playEntries(page, key, scene);
+      if (entry) {
+        await page.evaluate((p) => window.__game.click(p), entry.path);
+        await page.waitForFunction((s) => window.__game.sceneName() !== s, scene, { timeout: 15000 });
+        const played = await page.evaluate(() => window.__game.sceneName());
+        rows.push({ scene: `${key} > ${entry.name} (${played})`, frames: await sample(page) });
+      }
     } catch (e) {
       rows.push({
         scene: `${key}: not entered (${e instanceof Error ? e.message.split('\n')[0] : e})`,

@@ -12,6 +12,7 @@ import { urlsByPath } from './assetPath';
 import { MotionInput } from './MotionInput';
 import { PageClock } from './PageClock';
 import { FrameStepper } from './FrameStepper';
+import { CanvasFit, type PageSize } from './CanvasFit';
 import { PendingWork } from '../core/PendingWork';
 import { PageRenderer, rendererOf, type RendererKind } from './PageRenderer';
 import { PointerInput } from './PointerInput';
@@ -72,7 +73,7 @@ export class BrowserHost {
   private frameSeconds = 0;
   private frameHandle = 0;
   private faults = 0;
-  private readonly fitted = { w: 0, h: 0, dpr: 0 };
+  private readonly fit: CanvasFit;
 
   constructor(private readonly options: BrowserHostOptions) {
     const canvas = options.canvas;
@@ -137,6 +138,7 @@ export class BrowserHost {
     const tiltHint = options.tiltHint
       ? new TiltHint(new PageBubble(document, 'top'), options.tiltHint)
       : null;
+    this.fit = new CanvasFit(window, canvas, this.fitCanvas);
     this.motion = new MotionInput(engine.motion, window, canvas, tiltHint);
     this.motion.attach();
     if (options.steppedClock)
@@ -170,7 +172,7 @@ export class BrowserHost {
   /** Starts the frame loop. */
   start(): void {
     if (this.frameHandle) return;
-    this.fitCanvas();
+    this.fit.attach(document.documentElement);
     this.frameHandle = requestAnimationFrame(this.tick);
   }
 
@@ -191,7 +193,6 @@ export class BrowserHost {
   };
 
   private readonly draw = (): void => {
-    this.fitCanvas();
     const debug = this.options.physicsDebug ? this.drawPhysics : undefined;
     this.renderer.render(this.engine.director.getScene(), this.letterbox, debug);
     this.backdrop.paint();
@@ -199,17 +200,11 @@ export class BrowserHost {
 
   /**
    * Fits the visible area to the window: the canvas covers it (the whole window unless the window
-   * is wider than the game may grow), its backing store in device pixels.
+   * is wider than the game may grow), its backing store in device pixels. The letterbox that maps
+   * touches changes in the same moment as the canvas, so a touch always lands where it is drawn.
    */
-  private fitCanvas(): void {
+  private readonly fitCanvas = ({ width: w, height: h, dpr }: PageSize): void => {
     const canvas = this.options.canvas;
-    const w = window.innerWidth || canvas.clientWidth;
-    const h = window.innerHeight || canvas.clientHeight;
-    const dpr = window.devicePixelRatio || 1;
-    if (w === this.fitted.w && h === this.fitted.h && dpr === this.fitted.dpr) return;
-    this.fitted.w = w;
-    this.fitted.h = h;
-    this.fitted.dpr = dpr;
     const view = this.letterbox.fit(w, h, dpr);
     Object.assign(canvas.style, {
       left: `${view.canvasLeft}px`,
@@ -221,7 +216,7 @@ export class BrowserHost {
     canvas.height = view.deviceHeight;
     this.backdrop.fit(view);
     this.engine.view.fit(w, h);
-  }
+  };
 
   private readonly drawPhysics = (ctx: DrawContext, pose: Pose): void => {
     // In a page every drawing context is a real canvas's.

@@ -5,6 +5,15 @@ export class BoxCollider extends Collider {
   /** Null takes the node's content size. */
   size: { width: number; height: number } | null = null;
 
+  protected shapeMeasures(out: number[]): void {
+    out.push(
+      this.size?.width ?? this.node.width,
+      this.size?.height ?? this.node.height,
+      this.offset.x,
+      this.offset.y,
+    );
+  }
+
   worldShape(): WorldShape {
     const w = (this.size?.width ?? this.node.width) / 2;
     const h = (this.size?.height ?? this.node.height) / 2;

@@ -5,6 +5,10 @@ export class CircleCollider extends Collider {
   /** Null takes half the larger side of the node's content size. */
   radius: number | null = null;
 
+  protected shapeMeasures(out: number[]): void {
+    out.push(this.radius ?? Math.max(this.node.width, this.node.height) / 2, this.offset.x, this.offset.y);
+  }
+
   worldShape(): WorldShape {
     const m = this.node.worldMatrix;
     const r = this.radius ?? Math.max(this.node.width, this.node.height) / 2;

@@ -2,6 +2,7 @@ import type { Engine, FrameSystem } from '../Engine';
 import type { Log } from '../core/Log';
 import type { Collider } from './Collider';
 import { GroupMatrix } from './GroupMatrix';
+import { sameItems } from '../core/sameItems';
 import { shapesOverlap, type WorldShape } from './overlap';
 
 /** What a component may define to hear about overlaps of its node's colliders. */
@@ -65,8 +66,10 @@ export class CollisionSystem implements FrameSystem {
   private readonly groupOf: number[] = [];
   private readonly byLeft: number[] = [];
   private readonly found: number[] = [];
-  /** Whether the i-th and j-th group met this update. */
+  /** Whether the i-th and j-th group met this update; made again when the groups or their rules change. */
   private meets: boolean[][] = [];
+  private meetsNames: string[] = [];
+  private meetsVersion = -1;
 
   constructor(
     private readonly log: Log,
@@ -141,12 +144,16 @@ export class CollisionSystem implements FrameSystem {
     for (const c of this.colliders) {
       if (!c.enabledInHierarchy) continue;
       live.push(c);
-      shapes.push(c.worldShape());
+      shapes.push(c.placedShape());
       let g = names.indexOf(c.group);
       if (g < 0) g = names.push(c.group) - 1;
       groupOf.push(g);
     }
-    this.meets = names.map((a) => names.map((b) => this.groups.collides(a, b)));
+    if (this.groups.version !== this.meetsVersion || !sameItems(names, this.meetsNames)) {
+      this.meets = names.map((a) => names.map((b) => this.groups.collides(a, b)));
+      this.meetsNames = names;
+      this.meetsVersion = this.groups.version;
+    }
     return live;
   }
 

@@ -3,6 +3,7 @@ import { DESIGN_HEIGHT } from '../core/Scene';
 import { Mask } from '../ui/Mask';
 import { BitmapCache } from './BitmapCache';
 import { BitmapMemo } from './BitmapMemo';
+import { ResolutionHold } from './ResolutionHold';
 import type { DrawContext, PictureLookup, SurfaceFactory } from './DrawContext';
 import type { DrawEnv } from './DrawEnv';
 import type { Letterbox } from './Letterbox';
@@ -47,6 +48,7 @@ export class CanvasRenderer {
       ctx,
       rasters,
       memo: new BitmapMemo(),
+      holds: new ResolutionHold(),
       placeholders: new Placeholders(new BitmapCache(options.surfaces)),
       pictures: options.pictures ?? null,
       isVector: options.isVector ?? (() => false),

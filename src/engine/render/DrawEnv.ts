@@ -3,6 +3,7 @@ import type { DrawContext, PictureLookup } from './DrawContext';
 import type { BitmapCache } from './BitmapCache';
 import type { BitmapMemo } from './BitmapMemo';
 import type { Placeholders } from './Placeholders';
+import type { ResolutionHold } from './ResolutionHold';
 
 /** What the widget drawers share during one render. */
 export interface DrawEnv {
@@ -10,6 +11,8 @@ export interface DrawEnv {
   readonly placeholders: Placeholders;
   readonly rasters: BitmapCache;
   readonly memo: BitmapMemo;
+  /** Keeps a moving node's bitmap resolution steady, see `ResolutionHold`. */
+  readonly holds: ResolutionHold;
   readonly pictures: PictureLookup | null;
   /** Whether a loaded picture is a vector image that is better rasterised once per size. */
   readonly isVector: (image: CanvasImageSource) => boolean;

@@ -25,22 +25,23 @@ export function skeletonBitmap(env: DrawEnv, sk: Skeleton, pose: Pose) {
   if (!(w > 0) || !(h > 0)) return null;
   const path = data?.path ?? node.name;
   const animation = sk.animation;
-  let bitmap = env.memo.get(sk, data ?? node, w, h, pose.resolution, animation, true);
+  const resolution = env.holds.resolutionFor(sk, pose.resolution, env.deviceScale);
+  let bitmap = env.memo.get(sk, data ?? node, w, h, resolution, animation, true);
   if (!bitmap) {
-    bitmap = pictureOf(env, sk, path, w, h, pose);
+    bitmap = pictureOf(env, sk, path, w, h, resolution);
     // A picture still loading is drawn once it has arrived.
     if (!bitmap) return null;
-    env.memo.set(sk, data ?? node, w, h, pose.resolution, animation, true, bitmap);
+    env.memo.set(sk, data ?? node, w, h, resolution, animation, true, bitmap);
   }
   return { bitmap, w, h };
 }
 
-function pictureOf(env: DrawEnv, sk: Skeleton, path: string, w: number, h: number, pose: Pose) {
+function pictureOf(env: DrawEnv, sk: Skeleton, path: string, w: number, h: number, resolution: number) {
   const animation = sk.animation;
   const picturePath = `${path}/${animation}`;
   if (sk.skeletonData && animation && env.pictures?.has(picturePath)) {
     const image = env.pictures.peek(picturePath);
-    return image ? bitmapOf(env, picturePath, image, w, h, pose.resolution, sk.node.color) : null;
+    return image ? bitmapOf(env, picturePath, image, w, h, resolution, sk.node.color) : null;
   }
   return env.placeholders.skeleton(path, animation, w, h, env.deviceScale);
 }

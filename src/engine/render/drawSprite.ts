@@ -33,10 +33,14 @@ export function drawSprite(env: DrawEnv, sprite: Sprite, pose: Pose): void {
   const image = drawableOf(frame);
   const caption = !image && !hasCaption(node);
   // Vector pictures depend on the drawn size; placeholders and bitmaps only on the screen's scale.
-  const scale = image && env.isVector(image) ? pose.resolution : env.deviceScale;
+  const vector = !!image && env.isVector(image);
+  const resolution = vector
+    ? env.holds.resolutionFor(sprite, pose.resolution, env.deviceScale)
+    : pose.resolution;
+  const scale = vector ? resolution : env.deviceScale;
   let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
   if (!bitmap) {
-    bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
+    bitmap = bitmapOf(env, frame.path, image, w, h, resolution, node.color, caption);
     env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
   }
   const ctx = env.ctx;

@@ -19,8 +19,12 @@ function fakePage() {
       height: 0,
       clientWidth: 720,
       clientHeight: 1280,
-      style: {},
+      style: {} as Record<string, string>,
       setAttribute: () => {},
+      setPointerCapture: () => {},
+      getBoundingClientRect() {
+        return { left: parseFloat(this.style.left ?? '0'), top: parseFloat(this.style.top ?? '0') };
+      },
       getContext: () => ctx,
     });
   const win = Object.assign(new EventTarget(), { innerWidth: 720, innerHeight: 1280, devicePixelRatio: 1 });
@@ -44,6 +48,7 @@ function fakePage() {
       now += ms;
       frame?.(now);
     },
+    win,
     setHidden(hidden: boolean) {
       doc.hidden = hidden;
       doc.dispatchEvent(new Event('visibilitychange'));
@@ -124,5 +129,46 @@ describe('the browser host', () => {
     expect(engine.clock.elapsed).toBeCloseTo(1000, 6);
     expect(engine.now()).toBe(now + 1000);
     expect(watch.seconds).toBeCloseTo(1, 6);
+  });
+
+  it('fits the canvas when the window or its pixel ratio changes, not every frame, and touches land where drawn', () => {
+    const page = fakePage();
+    const size = { width: 720, height: 1280, dpr: 1 };
+    let reads = 0;
+    const queries: EventTarget[] = [];
+    for (const [key, field] of [
+      ['innerWidth', 'width'],
+      ['innerHeight', 'height'],
+      ['devicePixelRatio', 'dpr'],
+    ] as const)
+      Object.defineProperty(page.win, key, { get: () => (reads++, size[field]) });
+    Object.assign(page.win, { matchMedia: () => queries[queries.push(new EventTarget()) - 1] });
+    const host = new BrowserHost({ canvas: page.canvas, seed: 1 });
+    host.engine.install();
+    const touches: Array<{ x: number; y: number }> = [];
+    vi.spyOn(host.engine.input, 'dispatch').mockImplementation((_phase, p) => void touches.push(p));
+    host.start();
+    expect(page.canvas.width).toBe(720);
+    reads = 0;
+    page.run(1000);
+    expect(reads).toBe(0);
+
+    Object.assign(size, { width: 1440, height: 2560 });
+    page.win.dispatchEvent(new Event('resize'));
+    expect([page.canvas.width, page.canvas.height]).toEqual([1440, 2560]);
+    size.dpr = 3;
+    queries.at(-1)!.dispatchEvent(new Event('change'));
+    expect([page.canvas.width, page.canvas.height]).toEqual([4320, 7680]);
+
+    const press = (type: string, clientX: number, clientY: number) =>
+      page.canvas.dispatchEvent(
+        Object.assign(new Event(type), { clientX, clientY, pointerId: 1, button: 0 }),
+      );
+    press('pointerdown', 720, 1280);
+    press('pointerup', 0, 0);
+    expect(touches[0].x).toBeCloseTo(360, 6);
+    expect(touches[0].y).toBeCloseTo(640, 6);
+    expect(touches[1].x).toBeCloseTo(0, 6);
+    expect(touches[1].y).toBeCloseTo(1280, 6);
   });
 });

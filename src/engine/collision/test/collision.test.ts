@@ -200,3 +200,58 @@ describe('collision system', () => {
     expect(Journal.lines).toEqual(['stay d c', 'stay c d', 'stay c b', 'stay b c', 'stay b a', 'stay a b']);
   });
 });
+
+describe('a collider standing still between frames', () => {
+  // Each probe overlaps the edge of the target (a 60 × 60 box at 300, 300) by a few units; each
+  // change leaves the named probe clear of it.
+  interface Probe {
+    holder: Node;
+    box: BoxCollider;
+    circle: CircleCollider;
+    outline: PolygonCollider;
+    rect: PolygonCollider;
+  }
+  it.each<[string, keyof Omit<Probe, 'holder'>, (p: Probe) => void]>([
+    ['its parent moves', 'box', (p) => p.holder.setPosition(-400, 0)],
+    ['its parent turns', 'circle', (p) => (p.holder.angle = 180)],
+    ['its node shrinks', 'box', (p) => p.box.node.setContentSize(2, 2)],
+    ['its anchor moves', 'rect', (p) => (p.rect.node.anchorX = -4)],
+    ['its offset changes', 'circle', (p) => (p.circle.offset = { x: 0, y: 200 })],
+    ['its offset changes in place', 'box', (p) => (p.box.offset.y = 200)],
+    ['its size changes', 'box', (p) => (p.box.size = { width: 2, height: 2 })],
+    ['its radius changes', 'circle', (p) => (p.circle.radius = 1)],
+    [
+      'a point of its outline moves in place',
+      'outline',
+      (p) => p.outline.points?.forEach((q) => (q.y -= 300)),
+    ],
+  ])('is tested again once %s', (_change, name, change) => {
+    let probe!: Probe;
+    const { e } = collisionScene((scene) => {
+      placed(scene, 'target', BoxCollider, 300, 300, 60).node.addComponent(Journal);
+      const holder = new Node('holder');
+      scene.addChild(holder);
+      const outline = placed(holder, 'outline', PolygonCollider, 300, 262);
+      outline.points = [
+        { x: -10, y: -10 },
+        { x: 10, y: -10 },
+        { x: 0, y: 10 },
+      ];
+      probe = {
+        holder,
+        box: placed(holder, 'box', BoxCollider, 255, 300),
+        circle: placed(holder, 'circle', CircleCollider, 345, 300),
+        outline,
+        rect: placed(holder, 'rect', PolygonCollider, 300, 345),
+      };
+    });
+    const touching = () => {
+      Journal.lines = [];
+      e.advance(50);
+      return new Set(Journal.lines.filter((l) => l.startsWith('stay target')).map((l) => l.split(' ')[2]));
+    };
+    expect(touching()).toEqual(new Set(['box', 'circle', 'outline', 'rect']));
+    change(probe);
+    expect(touching().has(name)).toBe(false);
+  });
+});

@@ -8,6 +8,7 @@ import { Mask } from '../../ui/Mask';
 import { Sprite } from '../../ui/Sprite';
 import { BitmapCache } from '../BitmapCache';
 import { BitmapMemo } from '../BitmapMemo';
+import { ResolutionHold } from '../ResolutionHold';
 import type { DrawContext, PictureLookup, SurfaceFactory } from '../DrawContext';
 import { bitmapOf, drawableOf, type DrawEnv } from '../DrawEnv';
 import type { Letterbox } from '../Letterbox';
@@ -88,6 +89,7 @@ export class WebGLRenderer {
       ctx: options.surfaces(1, 1).ctx,
       rasters: new BitmapCache(options.surfaces),
       memo: new BitmapMemo(),
+      holds: new ResolutionHold(),
       placeholders: new Placeholders(new BitmapCache(options.surfaces)),
       pictures: options.pictures ?? null,
       isVector: options.isVector ?? (() => false),
@@ -263,6 +265,10 @@ export class WebGLRenderer {
     const node = sprite.node;
     const image = drawableOf(frame);
     const memo = sprite.renderMemo as SpriteMemo | null;
+    const vector = !!image && env.isVector(image);
+    const resolution = vector
+      ? env.holds.resolutionFor(sprite, pose.resolution, env.deviceScale)
+      : pose.resolution;
     if (
       image &&
       memo?.renderer === this &&
@@ -272,16 +278,14 @@ export class WebGLRenderer {
       memo.h === h &&
       memo.color === node.color &&
       memo.generation === this.atlas.generation &&
-      (!memo.vector ||
-        (Math.round(w * pose.resolution) === memo.pw && Math.round(h * pose.resolution) === memo.ph))
+      (!memo.vector || (Math.round(w * resolution) === memo.pw && Math.round(h * resolution) === memo.ph))
     )
       return memo.region;
     const caption = !image && !hasCaption(node);
-    const vector = !!image && env.isVector(image);
-    const scale = vector ? pose.resolution : env.deviceScale;
+    const scale = vector ? resolution : env.deviceScale;
     let bitmap = env.memo.get(sprite, frame, w, h, scale, node.color, caption);
     if (!bitmap) {
-      bitmap = bitmapOf(env, frame.path, image, w, h, pose.resolution, node.color, caption);
+      bitmap = bitmapOf(env, frame.path, image, w, h, resolution, node.color, caption);
       env.memo.set(sprite, frame, w, h, scale, node.color, caption, bitmap);
     }
     const size = sizeOf(bitmap);
@@ -295,15 +299,18 @@ export class WebGLRenderer {
       color: node.color,
       generation: this.atlas.generation,
       vector,
-      pw: Math.round(w * pose.resolution),
-      ph: Math.round(h * pose.resolution),
+      pw: Math.round(w * resolution),
+      ph: Math.round(h * resolution),
       region,
     } satisfies SpriteMemo;
     return region;
   }
 
   private drawLabel(label: Label, pose: Pose): void {
-    const bitmap = this.labels.bitmapOf(label, pose.resolution);
+    const bitmap = this.labels.bitmapOf(
+      label,
+      this.env.holds.resolutionFor(label, pose.resolution, this.env.deviceScale),
+    );
     if (!bitmap) return;
     if (this.offView(pose, bitmap.left, -bitmap.bottom, bitmap.right, -bitmap.top)) return;
     const image = bitmap.surface.image;
@@ -328,7 +335,10 @@ export class WebGLRenderer {
   }
 
   private drawGraphics(g: Graphics, pose: Pose): void {
-    const bitmap = this.graphics.bitmapOf(g, pose.resolution);
+    const bitmap = this.graphics.bitmapOf(
+      g,
+      this.env.holds.resolutionFor(g, pose.resolution, this.env.deviceScale),
+    );
     if (!bitmap) return;
     if (this.offView(pose, bitmap.minX, bitmap.minY, bitmap.maxX, bitmap.maxY)) return;
     const image = bitmap.surface.image;

@@ -184,4 +184,35 @@ describe('WebGLRenderer', () => {
     expect(fake.count('texSubImage2D')).toBeGreaterThanOrEqual(2);
     expect(fake.draws).toEqual([1]);
   });
+
+  it("keeps a breathing label's bitmap while it swells, and draws it exactly once it holds still", () => {
+    let node!: Node;
+    const { fake, draw } = setup((scene) => {
+      node = makeLabel('start', '开始游戏', { parent: scene.canvas, x: 0, y: 0 });
+    });
+    draw();
+    let uploads = 0;
+    for (let frame = 0; frame < 120; frame++) {
+      const swell = 1 + 0.04 * Math.sin((frame / 60) * Math.PI * 2);
+      node.scaleX = node.scaleY = swell;
+      draw();
+      uploads += fake.count('texSubImage2D');
+    }
+    // A new size every frame would upload ~110 times; the held bitmap is redrawn only near a crest.
+    expect(uploads).toBeLessThanOrEqual(4);
+    // A small step is held, then drawn exactly once it has stood still, then never again.
+    node.scaleX = node.scaleY = 1.05;
+    const counts: number[] = [];
+    for (let frame = 0; frame < 60; frame++) {
+      draw();
+      counts.push(fake.count('texSubImage2D'));
+    }
+    expect(counts[0]).toBe(0);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(1);
+    expect(counts.slice(40).every((n) => n === 0)).toBe(true);
+    // A big jump is drawn sharp at once.
+    node.scaleX = node.scaleY = 1.5;
+    draw();
+    expect(fake.count('texSubImage2D')).toBe(1);
+  });
 });
