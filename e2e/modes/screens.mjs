@@ -10,6 +10,8 @@ const SIZES = [
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ];
+/** The duel's take buttons' distance from the bottom edge, in design units. */
+const TAKE_BUTTON_GAP = 115;
 /** Share of a window's border pixels that may be near black (dark art at an edge). */
 const MAX_BLACK = 0.02;
 
@@ -88,7 +90,7 @@ export default async function screens(t) {
         await waitScene('Menu');
       });
       await check(
-        `at ${label} the duel's top bar sits at the top and its pause button opens the pause window`,
+        `at ${label} the duel's bars sit at the edges, a take button and the pause button work`,
         async () => {
           await tapAt('Canvas/StartButton', 'mouse', size);
           await waitScene('Choose');
@@ -104,6 +106,13 @@ export default async function screens(t) {
           await waitScene('ZuiHouYiGe');
           await shoot(`screen-${label}-duel`);
           const s = Math.min(size.width / 720, size.height / 1280);
+          // The take buttons sit as far above the window's bottom as above the design screen's.
+          const take = await pageBoxOf(page, 'binggan/buttons/yx_btn_one');
+          if (!take || Math.abs(size.height - take.bottom - TAKE_BUTTON_GAP * s) > 2)
+            throw new Error(`take button ends at ${take?.bottom} px of ${size.height}`);
+          const left = await page.evaluate(() => window.__game.find('binggan/count')?.text);
+          await tapAt('binggan/buttons/yx_btn_one', 'finger', size);
+          await page.waitForFunction((was) => window.__game.find('binggan/count')?.text !== was, left);
           const pause = await pageBoxOf(page, 'Canvas/topLayout/btn_zt');
           if (!pause || pause.top < 0 || pause.top > 40 * s)
             throw new Error(`pause button top at ${pause?.top} px`);
