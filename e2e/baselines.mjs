@@ -9,10 +9,10 @@ export const REFRESH_COMMAND = 'npm run e2e:baselines';
 /** Colour distance pixelmatch counts as the same (0..1). */
 const THRESHOLD = 0.1;
 /**
- * Share of pixels that may change before a screen counts as changed: room for the renderers'
- * edge rounding (both must match the same picture), far less than a moved button or a new text.
+ * Share of pixels that may change before a screen counts as changed: room for edge rounding, far
+ * less than a moved button or a new text. The baselines are drawn by WebGL.
  */
-const MAX_CHANGED = 0.003;
+export const MAX_CHANGED = 0.003;
 /** Baselines are kept at half the size and 16 levels a channel: small files, and still every button. */
 const SCALE = 2;
 const DROPPED_BITS = 4;
@@ -41,10 +41,11 @@ export function reduce(png) {
 
 export class Baselines {
   /** `update`: write every screenshot as the new baseline instead of checking it. */
-  constructor(dir, shotsDir, update) {
+  constructor(dir, shotsDir, update, maxChanged = MAX_CHANGED) {
     this.dir = dir;
     this.shotsDir = shotsDir;
     this.update = update;
+    this.maxChanged = maxChanged;
     this.written = new Set();
   }
 
@@ -78,7 +79,7 @@ export class Baselines {
     const diff = new PNG({ width: shot.width, height: shot.height });
     const n = pixelmatch(base.data, shot.data, diff.data, shot.width, shot.height, { threshold: THRESHOLD });
     const share = n / (shot.width * shot.height);
-    if (share > MAX_CHANGED) {
+    if (share > this.maxChanged) {
       this.save(out, shot, diff);
       throw new Error(
         `${name} changed: ${(share * 100).toFixed(2)} % of pixels differ from its baseline ` +

@@ -34,14 +34,21 @@ const SHOT = {
   caret: 'hide',
   style: '[role="status"] { visibility: hidden !important; }',
 };
+// "compare" plays on WebGL and draws every frame with Canvas 2D too, so each screenshot checks that
+// both renderers show the same picture; E2E_RENDERER=canvas or webgl plays on one alone.
+const RENDERER = process.env.E2E_RENDERER ?? 'compare';
+/**
+ * Played on Canvas 2D, a screen is checked against the WebGL baselines with room for the one
+ * place the two differ on purpose: WebGL keeps a node's bitmap while its scale moves (a breathing
+ * button), Canvas 2D draws it exact; up to 0.5 % is seen. A missing mask or swapped layers is more.
+ */
+const CANVAS_MAX_CHANGED = 0.006;
 const baselines = new Baselines(
   join(root, 'e2e', 'baselines'),
   join(shots, 'changed'),
   process.env.E2E_BASELINES === 'update',
+  RENDERER === 'canvas' ? CANVAS_MAX_CHANGED : undefined,
 );
-// "compare" plays on WebGL and draws every frame with Canvas 2D too, so each screenshot checks that
-// both renderers show the same picture; E2E_RENDERER=canvas or webgl plays on one alone.
-const RENDERER = process.env.E2E_RENDERER ?? 'compare';
 /**
  * Share of pixels that may differ between the renderers: their anti-aliased edges (text lands on
  * the same pixels in both); the most seen is about 0.2 %, a missing mask or a swapped pair far more.
