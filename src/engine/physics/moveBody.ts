@@ -37,3 +37,22 @@ export function moveBody(body: Body, position: Vec2Value, angle: number): void {
   for (let f = body.getFixtureList(); f; f = f.getNext()) f.synchronize(broadPhase, before, xf);
   body.setAwake(true);
 }
+
+/**
+ * Places a body without refitting its broad-phase boxes; false where planck's insides are not
+ * as expected (nothing is done then). Until `refitBody`, planck's pair search and ray casts
+ * still see the body where it last was, so this is only for bodies that nothing can touch yet.
+ */
+export function placeBodyUnfitted(body: Body, position: Vec2Value, angle: number): boolean {
+  const sweep = (body as unknown as BodyInsides).m_sweep;
+  if (!sweep || body.isWorldLocked()) return false;
+  const xf = body.getTransform();
+  xf.setNum(position, angle);
+  sweep.setTransform(xf);
+  return true;
+}
+
+/** Refits the broad-phase boxes of a body placed by placeBodyUnfitted to where it stands. */
+export function refitBody(body: Body): void {
+  body.setTransform(body.getPosition(), body.getAngle());
+}

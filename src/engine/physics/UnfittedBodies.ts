@@ -1,0 +1,90 @@
+import { AABB, type Body, type World } from 'planck';
+import { PHYSICS_STEP } from './units';
+import { refitBody } from './moveBody';
+
+/** Room around a moving body, in metres, within which a static body must stand where it really is. */
+const REACH_MARGIN = 1;
+/** Steps of a body's own speed added to that room. */
+const REACH_STEPS = 3;
+
+/**
+ * Static bodies moved by their nodes whose broad-phase boxes still stand where they were (a
+ * staircase scrolling by, step after step). Only a body that planck moves can meet a static one,
+ * so before a step only those near such a body are refitted; the rest wait until one comes near,
+ * or until a ray cast, which must see every body where it stands.
+ */
+export class UnfittedBodies {
+  private readonly bodies = new Set<Body>();
+  private readonly reach: AABB[] = [];
+  private watched = 0;
+  private readonly box = new AABB();
+  private readonly part = new AABB();
+
+  add(body: Body): void {
+    this.bodies.add(body);
+  }
+
+  /** True when the body was waiting; it is refitted by the caller or gone. */
+  delete(body: Body): boolean {
+    return this.bodies.delete(body);
+  }
+
+  refitAll(world: World): void {
+    if (!this.bodies.size || world.isLocked()) return;
+    for (const body of this.bodies) refitBody(body);
+    this.bodies.clear();
+  }
+
+  /** Notes where the bodies that planck moves could reach in the coming step; their count. */
+  watch(world: World): number {
+    let count = 0;
+    for (let b = world.getBodyList(); b; b = b.getNext()) {
+      if (b.isStatic() || !b.isAwake() || !b.getFixtureList()) continue;
+      if (count === this.reach.length) this.reach.push(new AABB());
+      this.reachOf(b, this.reach[count++]);
+    }
+    this.watched = count;
+    return count;
+  }
+
+  /** Whether a body stands within reach of the bodies last watched. */
+  near(body: Body): boolean {
+    if (!this.watched || !this.boundsOf(body, this.box)) return false;
+    for (let i = 0; i < this.watched; i++) if (AABB.testOverlap(this.box, this.reach[i])) return true;
+    return false;
+  }
+
+  /** Refits the waiting bodies that a body planck moves could reach in the coming step. */
+  refitNear(world: World): void {
+    if (!this.bodies.size || world.isLocked() || !this.watch(world)) return;
+    for (const body of this.bodies) {
+      if (!this.near(body)) continue;
+      refitBody(body);
+      this.bodies.delete(body);
+    }
+  }
+
+  /** The box round a moving body's shapes, grown by the room it may cover before planck pairs it. */
+  private reachOf(body: Body, out: AABB): void {
+    this.boundsOf(body, out);
+    const v = body.getLinearVelocity();
+    const half = Math.max(out.upperBound.x - out.lowerBound.x, out.upperBound.y - out.lowerBound.y) / 2;
+    const travel = (Math.hypot(v.x, v.y) + Math.abs(body.getAngularVelocity()) * half) * PHYSICS_STEP;
+    AABB.extend(out, REACH_MARGIN + REACH_STEPS * travel);
+  }
+
+  /** The box round every shape of a body where it stands; false for a body with none. */
+  private boundsOf(body: Body, out: AABB): boolean {
+    const xf = body.getTransform();
+    let any = false;
+    for (let f = body.getFixtureList(); f; f = f.getNext()) {
+      const shape = f.getShape();
+      for (let child = 0; child < shape.getChildCount(); child++) {
+        shape.computeAABB(any ? this.part : out, xf, child);
+        if (any) out.combine(out, this.part);
+        any = true;
+      }
+    }
+    return any;
+  }
+}
