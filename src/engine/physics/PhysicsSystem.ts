@@ -72,6 +72,8 @@ export class PhysicsSystem implements FrameSystem {
   /** Reused each frame by pullBodiesToNodes. */
   private readonly moved: Array<{ rb: RigidBody; depth: number }> = [];
   private readonly unfitted = new UnfittedBodies();
+  /** Reused by pushNodesToBodies: where a moved body goes, in metres. */
+  private readonly at = { x: 0, y: 0 };
   private accumulator = 0;
   /** Whether the frame's steps went to planck, so that bodies may have moved. */
   private stepped = false;
@@ -372,7 +374,9 @@ export class PhysicsSystem implements FrameSystem {
         for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
       }
       if (!last || movedApart(last, pose)) {
-        const at = { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO };
+        const at = this.at;
+        at.x = pose.x / PTM_RATIO;
+        at.y = pose.y / PTM_RATIO;
         if (body.isStatic() && watching < 0) watching = this.unfitted.watch(this.world);
         if (!body.isStatic() || (watching > 0 && this.unfitted.near(body))) {
           this.unfitted.delete(body);
