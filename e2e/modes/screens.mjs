@@ -12,6 +12,8 @@ const SIZES = [
 ];
 /** On a phone-sized window captions are drawn small: their edges differ a little more. */
 const SMALL_TEXT_DIFFERENT = 0.02;
+/** The duel's take buttons' distance from the bottom edge, in design units. */
+const TAKE_BUTTON_GAP = 115;
 /** Share of a window's border pixels that may be near black (dark art at an edge). */
 const MAX_BLACK = 0.02;
 
@@ -90,7 +92,7 @@ export default async function screens(t) {
         await waitScene('Menu');
       });
       await check(
-        `at ${label} the duel's top bar sits at the top and its pause button opens the pause window`,
+        `at ${label} the duel's bars sit at the edges, a take button and the pause button work`,
         async () => {
           await tapAt('Canvas/StartButton', 'mouse', size);
           await waitScene('Choose');
@@ -106,6 +108,13 @@ export default async function screens(t) {
           await waitScene('ZuiHouYiGe');
           await shoot(`screen-${label}-duel`, size.width < 600 ? SMALL_TEXT_DIFFERENT : undefined);
           const s = Math.min(size.width / 720, size.height / 1280);
+          // The take buttons sit as far above the window's bottom as above the design screen's.
+          const take = await pageBoxOf(page, 'binggan/buttons/yx_btn_one');
+          if (!take || Math.abs(size.height - take.bottom - TAKE_BUTTON_GAP * s) > 2)
+            throw new Error(`take button ends at ${take?.bottom} px of ${size.height}`);
+          const left = await page.evaluate(() => window.__game.find('binggan/count')?.text);
+          await tapAt('binggan/buttons/yx_btn_one', 'finger', size);
+          await page.waitForFunction((was) => window.__game.find('binggan/count')?.text !== was, left);
           const pause = await pageBoxOf(page, 'Canvas/topLayout/btn_zt');
           if (!pause || pause.top < 0 || pause.top > 40 * s)
             throw new Error(`pause button top at ${pause?.top} px`);

@@ -10,11 +10,14 @@ export type EdgeName = 'top' | 'bottom' | 'left' | 'right';
 
 /**
  * Keeps its node at set distances from the edges of the visible area (top bars, bottom rows,
- * corner buttons), or with `cover` scales it until it covers the whole area (backgrounds).
+ * corner buttons), or with `cover` scales it until it covers the whole area (backgrounds), or with
+ * `span` grows its box over the whole area around its own origin, so its children stay where they
+ * are and a touch anywhere on the screen lands on it (a toy that listens on its root).
  * Distances are in the parent's units, from the edge to the node's box; with both edges of a
  * pair set, the node's size stretches between them. `keep` takes the distances the node has from
- * the design screen's edges where it was built. It aligns when enabled and whenever the visible
- * area changes, so code may move the node in between.
+ * the design screen's edges where it was built. It aligns when first enabled and whenever the
+ * visible area changes (one that changed while it was disabled, on its next enable), so code may
+ * move the node in between: a bar that slid away and was hidden slides back from where it went.
  */
 export class EdgeAlign extends Component {
   top: Edge = null;
@@ -22,17 +25,28 @@ export class EdgeAlign extends Component {
   left: Edge = null;
   right: Edge = null;
   cover = false;
+  span = false;
   private stop: (() => void) | null = null;
   private baseScale: Vec2 | null = null;
   private kept: EdgeName[] = [];
+  /** The visible area's size at the last alignment. */
+  private alignedFor: { width: number; height: number } | null = null;
 
   /** Sets the distances (and cover) at once; unspecified edges stay free. */
-  set(edges: { top?: number; bottom?: number; left?: number; right?: number; cover?: boolean }): this {
+  set(edges: {
+    top?: number;
+    bottom?: number;
+    left?: number;
+    right?: number;
+    cover?: boolean;
+    span?: boolean;
+  }): this {
     this.top = edges.top ?? null;
     this.bottom = edges.bottom ?? null;
     this.left = edges.left ?? null;
     this.right = edges.right ?? null;
     this.cover = edges.cover === true;
+    this.span = edges.span === true;
     if (this.enabledInHierarchy) this.align();
     return this;
   }
@@ -48,10 +62,12 @@ export class EdgeAlign extends Component {
   }
 
   override onEnable(): void {
-    this.stop = engine().view.onChange(() => {
+    const view = engine().view;
+    this.stop = view.onChange(() => {
       if (this.isValid) this.align();
     });
-    this.align();
+    const last = this.alignedFor;
+    if (!last || last.width !== view.width || last.height !== view.height) this.align();
   }
 
   override onDisable(): void {
@@ -70,6 +86,7 @@ export class EdgeAlign extends Component {
     const parent = node.parent;
     if (!parent) return;
     const view = engine().view;
+    this.alignedFor = { width: view.width, height: view.height };
     const a = parent.convertToNodeSpaceAR({ x: view.left, y: view.bottom });
     const b = parent.convertToNodeSpaceAR({ x: view.right, y: view.top });
     const lo = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y) };
@@ -80,6 +97,7 @@ export class EdgeAlign extends Component {
         parent.convertToNodeSpaceAR({ x: DESIGN_WIDTH, y: DESIGN_HEIGHT }),
       );
     if (this.cover) this.coverArea(lo, hi);
+    if (this.span) this.spanArea(lo, hi);
     this.alignAxis('x', lo.x, hi.x, this.left, this.right);
     this.alignAxis('y', lo.y, hi.y, this.bottom, this.top);
   }
@@ -131,5 +149,21 @@ export class EdgeAlign extends Component {
     );
     node.scaleX = base.x * grow;
     node.scaleY = base.y * grow;
+  }
+
+  /** Size and anchor so the box runs over lo..hi while the node's origin stays put. */
+  private spanArea(lo: Vec2, hi: Vec2): void {
+    const node = this.node;
+    const fit = (p: number, from: number, to: number, scale: number) => {
+      const size = (to - from + 2 * BLEED) / Math.abs(scale);
+      const start = scale > 0 ? p - (from - BLEED) : to + BLEED - p;
+      return { size, anchor: start / Math.abs(scale) / size };
+    };
+    if (node.scaleX === 0 || node.scaleY === 0) return;
+    const x = fit(node.x, lo.x, hi.x, node.scaleX);
+    const y = fit(node.y, lo.y, hi.y, node.scaleY);
+    node.setContentSize(x.size, y.size);
+    node.anchorX = x.anchor;
+    node.anchorY = y.anchor;
   }
 }

@@ -125,11 +125,13 @@ export function makeSkeleton(name: string, dataPath: string, spec: SkeletonSpec 
 
 /**
  * Keeps a node against edges of the visible area at the distance it has from the design screen's
- * (a top bar: "top"; a corner button: "top", "left"), or with "cover" grows it over the whole area.
+ * (a top bar: "top"; a corner button: "top", "left"), or with "cover" grows it over the whole area,
+ * or with "span" stretches its box (not its children) over the whole area.
  */
-export function pinToEdges(node: Node, ...edges: Array<EdgeName | 'cover'>): Node {
+export function pinToEdges(node: Node, ...edges: Array<EdgeName | 'cover' | 'span'>): Node {
   const align = node.getComponent(EdgeAlign) ?? node.addComponent(EdgeAlign);
   if (edges.includes('cover')) align.cover = true;
-  align.keep(...edges.filter((e): e is EdgeName => e !== 'cover'));
+  if (edges.includes('span')) align.span = true;
+  align.keep(...edges.filter((e): e is EdgeName => e !== 'cover' && e !== 'span'));
   return node;
 }

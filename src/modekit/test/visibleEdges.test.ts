@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../testing/headless';
 import type { NodeView } from '../../testing/Automation';
 import { enterMode, openChooser, tapWhenShown, waitFor, waitForScene } from './enterMode';
+import { edgesOf, gaps, measure, shown, type Pins } from './visibleArea';
 
 interface Screen {
   name: string;
@@ -17,38 +17,13 @@ const SCREENS: Screen[] = [
   { name: 'a landscape desktop', screen: { width: 1280, height: 800 }, area: { width: 960, height: 1280 } },
 ];
 
-function edgesOf(s: Screen) {
-  const { width, height } = s.area;
-  return { left: 360 - width / 2, right: 360 + width / 2, bottom: 640 - height / 2, top: 640 + height / 2 };
-}
-
-function shown(game: HeadlessGame, path: string): NodeView {
-  const v = game.find(path);
-  if (!v || !v.active) throw new Error(`"${path}" is not shown in "${game.sceneName()}"`);
-  return v;
-}
-
-/** Distances of a node's box from the visible edges. */
-function gaps(v: NodeView, s: Screen) {
-  const e = edgesOf(s);
-  return {
-    top: e.top - (v.y + v.height / 2),
-    bottom: v.y - v.height / 2 - e.bottom,
-    left: v.x - v.width / 2 - e.left,
-    right: e.right - (v.x + v.width / 2),
-  };
-}
-
 function expectCovers(v: NodeView, s: Screen): void {
-  const e = edgesOf(s);
+  const e = edgesOf(s.area);
   expect(v.x - v.width / 2).toBeLessThanOrEqual(e.left + 1e-6);
   expect(v.x + v.width / 2).toBeGreaterThanOrEqual(e.right - 1e-6);
   expect(v.y - v.height / 2).toBeLessThanOrEqual(e.bottom + 1e-6);
   expect(v.y + v.height / 2).toBeGreaterThanOrEqual(e.top - 1e-6);
 }
-
-/** What a scene's pinned nodes measure, against which edges. */
-type Pins = Array<[path: string, edges: Array<'top' | 'bottom' | 'left' | 'right'>]>;
 
 const MENU_PINS: Pins = [
   ['Canvas/FundFrame', ['top', 'left']],
@@ -68,15 +43,6 @@ const DUEL_PINS: Pins = [
   ['Canvas/yx_icon_gqd', ['top', 'right']],
 ];
 
-function measure(game: HeadlessGame, s: Screen, pins: Pins): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const [path, edges] of pins) {
-    const g = gaps(shown(game, path), s);
-    for (const edge of edges) out[`${path} ${edge}`] = Math.round(g[edge] * 1000) / 1000;
-  }
-  return out;
-}
-
 describe('the game fills the visible area', () => {
   const design = SCREENS[0];
 
@@ -84,30 +50,30 @@ describe('the game fills the visible area', () => {
     'on $name the hub keeps its bars at the edges, covers the area, and taps land',
     async (s) => {
       const reference = await openChooser();
-      const chooserGaps = measure(reference, design, CHOOSER_PINS);
+      const chooserGaps = measure(reference, design.area, CHOOSER_PINS);
       tapWhenShown(reference, 'Canvas/returnButton');
       waitForScene(reference, 'Menu');
-      const menuGaps = measure(reference, design, MENU_PINS);
+      const menuGaps = measure(reference, design.area, MENU_PINS);
 
       const game = await openChooser({ screen: s.screen });
-      expect(measure(game, s, CHOOSER_PINS)).toEqual(chooserGaps);
+      expect(measure(game, s.area, CHOOSER_PINS)).toEqual(chooserGaps);
       expectCovers(shown(game, 'Canvas/background'), s);
       // The header runs from edge to edge.
       const header = shown(game, 'Canvas/header');
       expect(header.width).toBeGreaterThanOrEqual(s.area.width);
       tapWhenShown(game, 'Canvas/returnButton');
       waitForScene(game, 'Menu');
-      expect(measure(game, s, MENU_PINS)).toEqual(menuGaps);
+      expect(measure(game, s.area, MENU_PINS)).toEqual(menuGaps);
       expectCovers(shown(game, 'Canvas/background'), s);
       // A bar on the design screen's edge would now float inside the area.
-      const top = gaps(shown(game, 'Canvas/FundFrame'), s).top;
+      const top = gaps(shown(game, 'Canvas/FundFrame'), s.area).top;
       expect(top).toBeLessThan(40);
     },
   );
 
   it.each(SCREENS)('on $name the duel keeps its top bar at the top and its pause button works', async (s) => {
     const game = await enterMode({ key: 'ZuiHouYiGe', level: 'binggan', screen: s.screen });
-    const g = measure(game, s, DUEL_PINS);
+    const g = measure(game, s.area, DUEL_PINS);
     // The design's distances: 640 - (580 + 40) from the top, 360 - 290 - 55 from the left.
     expect(g['Canvas/topLayout/btn_zt top']).toBeCloseTo(20, 6);
     expect(g['Canvas/topLayout/btn_zt left']).toBeCloseTo(15, 6);
@@ -121,7 +87,7 @@ describe('the game fills the visible area', () => {
     const phone = SCREENS[1];
     const game = await openChooser();
     game.engine.view.fit(phone.screen!.width, phone.screen!.height);
-    expect(gaps(shown(game, 'Canvas/header'), phone).top).toBeCloseTo(0, 6);
+    expect(gaps(shown(game, 'Canvas/header'), phone.area).top).toBeCloseTo(0, 6);
     tapWhenShown(game, 'Canvas/returnButton');
     waitForScene(game, 'Menu');
   });

@@ -97,6 +97,7 @@ export function buildSprintLevel(): Node {
     fontSize: 64,
     bold: true,
   }).getComponent(Label);
+  // The start button and the result in its place keep to the bottom edge.
   const start = makeButton('startBtn', {
     parent: root,
     y: -420,
@@ -107,8 +108,11 @@ export function buildSprintLevel(): Node {
     fontSize: 44,
     onClick: () => level.startGame(),
   });
-  level.startBtn = start;
-  const result = makeNode('resultShow', { parent: root, y: -420, width: 600, height: 160, active: false });
+  level.startBtn = pinToEdges(start, 'bottom');
+  const result = pinToEdges(
+    makeNode('resultShow', { parent: root, y: -420, width: 600, height: 160, active: false }),
+    'bottom',
+  );
   makeLabel('cutText', '本次切了    刀', { parent: result, y: 40, width: 360, fontSize: 36, color: INK });
   level.number = makeLabel('number', '999', {
     parent: result,

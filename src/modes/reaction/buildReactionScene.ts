@@ -61,12 +61,12 @@ export function buildReactionScene(scene: Scene): void {
     height: 240,
   });
 
-  const stripBack = makeSprite('stripBack', reactionTexture('strip'), {
-    parent: canvas,
-    y: -40,
-    width: 720,
-    height: 170,
-  });
+  // The band runs from side to side; the notes and the hit line stay where they were laid out.
+  const stripBack = pinToEdges(
+    makeSprite('stripBack', reactionTexture('strip'), { parent: canvas, y: -40, width: 720, height: 170 }),
+    'left',
+    'right',
+  );
   makeSprite('hitLine', reactionTexture('hitLine'), { parent: stripBack, x: HIT_X, width: 120, height: 190 });
   const strip = makeNode('strip', { parent: stripBack, width: 720, height: 170 });
   screen.strip = strip.addComponent(RhythmStrip);

@@ -71,6 +71,49 @@ describe('EdgeAlign', () => {
     expect(box(back).width).toBeGreaterThanOrEqual(720 - 1e-6);
   });
 
+  it('spans a box over the whole area without moving the node or its children', () => {
+    let layer!: Node;
+    let part!: Node;
+    const e = runScene((scene) => {
+      layer = makeNode('layer', { parent: scene.canvas, y: 80, width: 720, height: 1280, scale: 0.5 });
+      part = makeNode('part', { parent: layer, x: 100, y: -600, width: 40, height: 40 });
+      pinToEdges(layer, 'span');
+    });
+    const before = part.convertToWorldSpaceAR({ x: 0, y: 0 });
+    for (const [w, h] of [
+      [390, 844],
+      [768, 1024],
+    ]) {
+      e.view.fit(w, h);
+      const v = e.view;
+      expect(layer.y).toBe(80);
+      expect(part.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(before);
+      expect(box(layer).x).toBeLessThanOrEqual(v.left);
+      expect(box(layer).y).toBeLessThanOrEqual(v.bottom);
+      expect(box(layer).x + box(layer).width).toBeGreaterThanOrEqual(v.right);
+      expect(box(layer).y + box(layer).height).toBeGreaterThanOrEqual(v.top);
+      expect(layer.hitTest({ x: v.left + 1, y: v.bottom + 1 })).toBe(true);
+      expect(layer.hitTest({ x: v.right + 5, y: v.top + 5 })).toBe(false);
+    }
+  });
+
+  it('leaves a node code moved and hid where it was, unless the area changed meanwhile', () => {
+    let row!: Node;
+    const e = runScene((scene) => {
+      row = pinToEdges(makeNode('row', { parent: scene.canvas, y: -600, width: 720, height: 60 }), 'bottom');
+    });
+    e.view.fit(390, 844);
+    const home = row.y;
+    row.y -= 200;
+    row.active = false;
+    row.active = true;
+    expect(row.y).toBe(home - 200);
+    row.active = false;
+    e.view.fit(768, 1024);
+    row.active = true;
+    expect(box(row).y).toBeCloseTo(e.view.bottom + 10, 6);
+  });
+
   it('stops following once its node is gone', () => {
     let bar!: Node;
     const e = runScene((scene) => {

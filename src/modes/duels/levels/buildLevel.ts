@@ -2,7 +2,14 @@ import type { Node } from '../../../engine/core/Node';
 import { engine } from '../../../engine/Engine';
 import type { SpriteFrame } from '../../../engine/resources/assets';
 import { Label } from '../../../engine/ui/Label';
-import { makeButton, makeLabel, makeNode, makeSkeleton, makeSprite } from '../../../engine/ui/build';
+import {
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSkeleton,
+  makeSprite,
+  pinToEdges,
+} from '../../../engine/ui/build';
 import './allVariants';
 import { type DuelLevel, STATUS_TEXT, TURN_TEXT } from './DuelLevel';
 import { duelVariant } from './duelVariants';
@@ -53,7 +60,11 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   );
   if (spec.dart) for (const side of [level.npcNode, level.playerNode]) buildDart(side, spec, folder);
 
-  const buttons = makeNode('buttons', { parent: root, y: BUTTON_Y });
+  // The take buttons, the count over them and the pointing finger keep to the bottom edge.
+  const buttons = pinToEdges(
+    makeNode('buttons', { parent: root, y: BUTTON_Y, width: 720, height: 110 }),
+    'bottom',
+  );
   const onClick = (pressed: Node) => level.onBtnClickEvent(pressed);
   makeButton('yx_btn_one', {
     parent: buttons,
@@ -75,17 +86,23 @@ export function buildDuelLevel(name: DuelLevelName): Node {
   });
 
   buildTurn(level, root, folder, variant.statusList === true);
-  level.countLabel = outlined(makeLabel('count', '', { parent: root, y: -380, fontSize: 34, bold: true }));
+  level.countLabel = pinToEdges(
+    outlined(makeLabel('count', '', { parent: root, y: -380, fontSize: 34, bold: true })),
+    'bottom',
+  );
 
   if (variant.finger)
-    level.hand = makeSkeleton('qd_shou_ske', `${folder}Spine/qd_shou`, {
-      parent: root,
-      x: -BUTTON_X,
-      y: BUTTON_Y - 95,
-      width: 100,
-      height: 100,
-      animation: 'animation',
-    });
+    level.hand = pinToEdges(
+      makeSkeleton('qd_shou_ske', `${folder}Spine/qd_shou`, {
+        parent: root,
+        x: -BUTTON_X,
+        y: BUTTON_Y - 95,
+        width: 100,
+        height: 100,
+        animation: 'animation',
+      }),
+      'bottom',
+    );
   return root;
 }
 

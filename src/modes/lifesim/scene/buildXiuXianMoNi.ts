@@ -38,13 +38,16 @@ export function buildXiuXianMoNi(scene: Scene): void {
       onClick,
     });
 
-  const bg = makeSprite('bg', host('bg'), { parent: canvas, width: 1440, height: 2560 });
+  const bg = pinToEdges(makeSprite('bg', host('bg'), { parent: canvas, width: 1440, height: 2560 }), 'cover');
   makeSprite('GuaYuLin', host('bg_GuaYuLin'), { parent: bg, width: 1440, height: 2560, active: false });
 
   const content = makeNode('content', { parent: canvas, width: 720, height: 1280 });
+  // The bars run from side to side; what they hold stays over the play area.
   const top = pinToEdges(
     makeSprite('top', host('top'), { parent: content, y: 575, width: 720, height: 130 }),
     'top',
+    'left',
+    'right',
   );
   pinToEdges(
     makeButton('setBtn', { parent: top, x: -300, width: 96, height: 96, frame: host('setBtn'), onClick }),
@@ -66,6 +69,8 @@ export function buildXiuXianMoNi(scene: Scene): void {
   const bottom = pinToEdges(
     makeSprite('bottom', host('bottom'), { parent: content, y: -575, width: 720, height: 130 }),
     'bottom',
+    'left',
+    'right',
   );
   const tip = button('adTipBtn', bottom, -250, '提示');
   const answer = keepTouch(button('adAnswerBtn', tip, 165, '答案'));

@@ -2,6 +2,7 @@ import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { perRun } from '../../../engine/core/runState';
 import { engine } from '../../../engine/Engine';
+import { pinToEdges } from '../../../engine/ui/build';
 import { AudioMgr } from '../../../hub/audio/AudioMgr';
 import { ModeExits } from '../../../modekit';
 import { IStep, Step } from '../../../platform/adTypes';
@@ -83,6 +84,8 @@ export class GameScene_paopao extends Component implements PlaySceneRef {
       const toy = prefab.instantiate();
       toy.setPosition(0, 0);
       this.content.addChild(toy);
+      // A toy listens on its root: past the design screen its controls still take touches.
+      pinToEdges(toy, 'span');
     });
   }
 

@@ -18,13 +18,11 @@ export function buildPlayScene(scene: Scene): void {
   const content = makeNode('content', { parent: canvas, y: CONTENT_Y, width: 720, height: 1280 });
   const game = canvas.addComponent(GameScene_paopao);
   const press = (n: Parameters<GameScene_paopao['oonBtnClickEvent']>[0]) => game.oonBtnClickEvent(n);
-  const row = makeNode('levelBtns', {
-    parent: canvas,
-    y: LEVEL_ROW_Y,
-    width: 640,
-    height: 90,
-    active: false,
-  });
+  // Under the hint, which follows the top edge.
+  const row = pinToEdges(
+    makeNode('levelBtns', { parent: canvas, y: LEVEL_ROW_Y, width: 640, height: 90, active: false }),
+    'top',
+  );
   for (let i = 0; i < 4; i++)
     makeButton(String(i), {
       parent: row,

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine/core/Node';
 import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
-import { makeButton, makeNode, makeSkeleton, makeSprite } from '../../../../engine/ui/build';
+import { makeButton, makeNode, makeSkeleton, makeSprite, pinToEdges } from '../../../../engine/ui/build';
 import { FISH_NAMES, fishLayout } from './fishScales';
 import { GuaYuLin } from './GuaYuLin';
 import { imagePath, spinePath } from '../../paths';
@@ -35,7 +35,10 @@ export function buildGuaYuLin(): Node {
     makeNode('fishScaleList', { parent: fish, x: picture.listX, y: picture.listY });
   }
 
-  const fishList = makeNode('fishList', { parent: root, y: -540, width: 720, height: 150 });
+  const fishList = pinToEdges(
+    makeNode('fishList', { parent: root, y: -540, width: 720, height: 150 }),
+    'bottom',
+  );
   FISH_NAMES.forEach((name, i) => {
     const button = makeButton(name, {
       parent: fishList,

@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeButton, makeLabel } from '../../../../engine/ui/build';
+import { makeButton, makeLabel, pinToEdges } from '../../../../engine/ui/build';
 import { toyPicture, toyRoot, toySprite } from '../toyParts';
 import { dianshan } from './dianshan';
 
@@ -13,7 +13,10 @@ export function buildDianshan(): Node {
   const blades = toySprite('shanye', 'dianshan', 'shanye', { parent: root, y: HEAD_Y });
   toySprite('qianke', 'dianshan', 'qianke', { parent: root, y: HEAD_Y });
   toySprite('wangzhao', 'dianshan', 'wangzhao', { parent: root, y: HEAD_Y });
-  const button = makeButton('btn_dang', { parent: root, frame: toyPicture('dianshan', 'btn_dang'), y: -520 });
+  const button = pinToEdges(
+    makeButton('btn_dang', { parent: root, frame: toyPicture('dianshan', 'btn_dang'), y: -520 }),
+    'bottom',
+  );
   makeLabel('dang', '关', { parent: button, fontSize: 44, bold: true, width: 160, color: '#ffffff' });
   root.addComponent(dianshan).shanye = blades;
   return root;

@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeButton } from '../../../../engine/ui/build';
+import { makeButton, pinToEdges } from '../../../../engine/ui/build';
 import { buildDrawing } from '../shangse/buildDrawing';
 import { BOARD_DIR } from '../shangse/drawPaths';
 import { drawScript } from './drawScript';
@@ -12,12 +12,13 @@ export function buildHuahua(): Node {
   const { root, draw } = buildDrawing('huahua', drawScript, `${BOARD_DIR}yx_cbl_zp`);
   draw.eraserColor = BOARD_COLOR;
   const board = draw as drawScript;
-  makeButton('qingkong', {
+  const wipe = makeButton('qingkong', {
     parent: root,
     frame: `${BOARD_DIR}qingkong`,
     x: 265,
     y: -600,
     onClick: () => board.qingkong(),
   });
+  pinToEdges(wipe, 'bottom');
   return root;
 }

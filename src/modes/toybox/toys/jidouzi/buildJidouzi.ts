@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeNode } from '../../../../engine/ui/build';
+import { makeNode, pinToEdges } from '../../../../engine/ui/build';
 import { toyRoot, toySkeleton, toySprite } from '../toyParts';
 import { DouziJiesuo } from './DouziJiesuo';
 import { jidouzi } from './jidouzi';
@@ -23,7 +23,10 @@ export function buildJidouzi(): Node {
   const peanut = area(root, 'yx_huasheng', 'hs', 'jidouzi/huasheng', true);
   const pea = area(root, 'yx_wandou', 'wd', 'jidouzi/wandou', false);
   const buttons = ['btn_huasheng', 'btn_wandou'].map((name, i) => {
-    const b = toySprite(name, 'jidouzi', name, { parent: root, x: i === 0 ? -150 : 150, y: -520 });
+    const b = pinToEdges(
+      toySprite(name, 'jidouzi', name, { parent: root, x: i === 0 ? -150 : 150, y: -520 }),
+      'bottom',
+    );
     toySprite('ks_icon_sp', 'jidouzi', 'ks_icon_sp', { parent: b, x: 55, y: 40 });
     return b;
   });

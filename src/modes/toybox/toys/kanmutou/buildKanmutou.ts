@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeButton } from '../../../../engine/ui/build';
+import { makeButton, pinToEdges } from '../../../../engine/ui/build';
 import { toyPicture, toyRoot, toySkeleton, toySprite } from '../toyParts';
 import { kanmutou } from './kanmutou';
 
@@ -13,7 +13,10 @@ export function buildKanmutou(): Node {
   const log = toySprite('mutou', 'kanmutou', 'mutou', { parent: root, y: LOG_Y });
   log.userData.restY = LOG_Y;
   const axe = toySkeleton('yx_cm', 'kanmutou/yx_cm', { parent: root, x: 80, y: -30, animation: 'daiji' });
-  makeButton('btn_kan', { parent: root, frame: toyPicture('kanmutou', 'btn_kan'), y: -540 });
+  pinToEdges(
+    makeButton('btn_kan', { parent: root, frame: toyPicture('kanmutou', 'btn_kan'), y: -540 }),
+    'bottom',
+  );
   const toy = root.addComponent(kanmutou);
   toy.ain = axe;
   toy.mutou = log;

@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine/core/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/core/Scene';
 import { Graphics } from '../../../../engine/ui/Graphics';
 import { Mask } from '../../../../engine/ui/Mask';
-import { makeNode, makeSprite } from '../../../../engine/ui/build';
+import { makeNode, makeSprite, pinToEdges } from '../../../../engine/ui/build';
 import { ToyServices } from '../ToyServices';
 import { COLOUR_DIR } from './drawPaths';
 import type { drawScript2 } from './drawScript2';
@@ -24,6 +24,7 @@ export function buildDrawing(
   makeSprite('bg', background, { parent: panel, width: PANEL.width, height: PANEL.height });
   const surface = makeNode('draw', { parent: panel, width: PANEL.width, height: PANEL.height });
   const graphics = surface.addComponent(Graphics);
+  // The tools sit on the bottom edge; the one in use follows the finger and goes back there.
   const eraser = makeSprite('eraserShow', `${COLOUR_DIR}eraserShow`, {
     parent: root,
     x: -265,
@@ -45,5 +46,6 @@ export function buildDrawing(
   const draw = root.addComponent(script);
   draw.draw = graphics;
   draw.gongju = [eraser, pen, ...chalks, button];
+  for (const tool of draw.gongju) pinToEdges(tool, 'bottom');
   return { root, panel, draw };
 }

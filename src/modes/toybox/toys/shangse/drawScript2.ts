@@ -2,6 +2,7 @@ import { Component } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import type { Vec2 } from '../../../../engine/core/Vec2';
 import { TOUCH_EVENT, type TouchEvent } from '../../../../engine/input/TouchEvent';
+import { EdgeAlign } from '../../../../engine/ui/EdgeAlign';
 import { Graphics } from '../../../../engine/ui/Graphics';
 import { MathMgr } from '../../../../hub/services/MathMgr';
 import { GlobData_paopao } from '../../windows/GlobData_paopao';
@@ -98,6 +99,8 @@ export class drawScript2 extends Component {
   private sendHome(tool: Node): void {
     const home = this.homes[this.gongju.indexOf(tool)];
     if (home) tool.setPosition(home.x, home.y);
+    // Its home row follows the screen's bottom edge.
+    tool.getComponent(EdgeAlign)?.align();
     tool.angle = HOME_ANGLE;
   }
 

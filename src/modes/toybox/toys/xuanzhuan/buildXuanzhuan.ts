@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeButton } from '../../../../engine/ui/build';
+import { makeButton, pinToEdges } from '../../../../engine/ui/build';
 import { toyPicture, toyRoot, toySprite } from '../toyParts';
 import { SPINNERS, xuanzhuan } from './xuanzhuan';
 
@@ -12,16 +12,25 @@ export function buildXuanzhuan(): Node {
     toySprite(`yx_tl_tl${i}`, 'xuanzhuan', `yx_tl_tl${i}`, { parent: root, y: SPINNER_Y, active: i === 0 }),
   );
   for (let i = 0; i < SPINNERS; i++) {
-    const b = makeButton(`btn_tl${i}`, {
-      parent: root,
-      frame: toyPicture('xuanzhuan', `btn_tl${i}`),
-      x: (i - 1.5) * 160,
-      y: -540,
-    });
+    const b = pinToEdges(
+      makeButton(`btn_tl${i}`, {
+        parent: root,
+        frame: toyPicture('xuanzhuan', `btn_tl${i}`),
+        x: (i - 1.5) * 160,
+        y: -540,
+      }),
+      'bottom',
+    );
     toySprite('ks_icon_sp', 'xuanzhuan', 'ks_icon_sp', { parent: b, x: 45, y: 45 });
   }
-  makeButton('btn_zuo', { parent: root, frame: toyPicture('xuanzhuan', 'btn_zuo'), x: -270, y: -380 });
-  makeButton('btn_you', { parent: root, frame: toyPicture('xuanzhuan', 'btn_you'), x: 270, y: -380 });
+  for (const [name, x] of [
+    ['btn_zuo', -270],
+    ['btn_you', 270],
+  ] as const)
+    pinToEdges(
+      makeButton(name, { parent: root, frame: toyPicture('xuanzhuan', name), x, y: -380 }),
+      'bottom',
+    );
   root.addComponent(xuanzhuan).spinners = spinners;
   return root;
 }

@@ -1,5 +1,5 @@
 import type { Node } from '../../../../engine/core/Node';
-import { makeButton, makeNode, makeSkeleton, makeSprite } from '../../../../engine/ui/build';
+import { makeButton, makeNode, makeSkeleton, makeSprite, pinToEdges } from '../../../../engine/ui/build';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/core/Scene';
 import { TEETH_DIR, UI_TEXTURES } from '../../paths';
 import { GLOW_SKELETON, HINT_HAND_SKELETON } from '../../skeletons';
@@ -56,7 +56,10 @@ export function buildYaoShouZhi(): Node {
     height: hint.height,
     animation: 'animation',
   });
-  const row = makeNode('btnlayout', { parent: root, y: BUTTON_ROW_Y, width: 3 * BUTTON_GAP, height: 140 });
+  const row = pinToEdges(
+    makeNode('btnlayout', { parent: root, y: BUTTON_ROW_Y, width: 3 * BUTTON_GAP, height: 140 }),
+    'bottom',
+  );
   ANIMAL_BUTTONS.forEach((name, i) => {
     const button = makeButton(name, { parent: row, frame: `${TEETH_DIR}${name}`, x: (i - 1) * BUTTON_GAP });
     makeSprite('ks_icon_sp', `${UI_TEXTURES}ks_icon_sp`, { parent: button, x: 44, y: 44 });
