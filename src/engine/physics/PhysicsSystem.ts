@@ -4,7 +4,7 @@ import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
 import { GroupMatrix } from '../collision/GroupMatrix';
-import { moveBody, placeBodyUnfitted, refitBody } from './moveBody';
+import { moveBody, refitBody } from './moveBody';
 import { UnfittedBodies } from './UnfittedBodies';
 import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
 import { colliderOf, ContactDispatcher } from './ContactDispatcher';
@@ -359,7 +359,6 @@ export class PhysicsSystem implements FrameSystem {
   private pushNodesToBodies(): void {
     const refilter = this.filterVersion !== this.groups.version;
     this.filterVersion = this.groups.version;
-    let watching = -1;
     for (const rb of this.bodies) {
       const body = rb.planckBody;
       if (!body || !rb.node.isValid) continue;
@@ -377,12 +376,10 @@ export class PhysicsSystem implements FrameSystem {
         const at = this.at;
         at.x = pose.x / PTM_RATIO;
         at.y = pose.y / PTM_RATIO;
-        if (body.isStatic() && watching < 0) watching = this.unfitted.watch(this.world);
-        if (!body.isStatic() || (watching > 0 && this.unfitted.near(body))) {
+        if (!body.isStatic() || !this.unfitted.place(body, at, pose.angle / DEG)) {
           this.unfitted.delete(body);
           moveBody(body, at, pose.angle / DEG);
-        } else if (placeBodyUnfitted(body, at, pose.angle / DEG)) this.unfitted.add(body);
-        else moveBody(body, at, pose.angle / DEG);
+        }
         body.setAwake(true);
         wakeTouching(body);
       }

@@ -1,6 +1,6 @@
-import { AABB, type Body, type World } from 'planck';
+import { AABB, Transform, type Body, type World } from 'planck';
 import { PHYSICS_STEP } from './units';
-import { refitBody } from './moveBody';
+import { placeBodyUnfitted, refitBody } from './moveBody';
 
 /** Room around a moving body, in metres, within which a static body must stand where it really is. */
 const REACH_MARGIN = 1;
@@ -10,18 +10,28 @@ const REACH_STEPS = 3;
 /**
  * Static bodies moved by their nodes whose broad-phase boxes still stand where they were (a
  * staircase scrolling by, step after step). Only a body that planck moves can meet a static one,
- * so before a step only those near such a body are refitted; the rest wait until one comes near,
- * or until a ray cast, which must see every body where it stands.
+ * so before a step only those near such a body are refitted, from where they were last fitted
+ * as a slide; the rest wait until one comes near, or until a ray cast, which must see every body
+ * where it stands.
  */
 export class UnfittedBodies {
   private readonly bodies = new Set<Body>();
+  /** Where each body's boxes were last fitted; one record per body, reused. */
+  private readonly fittedAt = new WeakMap<Body, Transform>();
   private readonly reach: AABB[] = [];
-  private watched = 0;
   private readonly box = new AABB();
   private readonly part = new AABB();
 
-  add(body: Body): void {
+  /** Places a static body without refitting its boxes; false where that cannot be done. */
+  place(body: Body, position: { x: number; y: number }, angle: number): boolean {
+    if (!this.bodies.has(body)) {
+      let at = this.fittedAt.get(body);
+      if (!at) this.fittedAt.set(body, (at = new Transform()));
+      at.setTransform(body.getTransform());
+    }
+    if (!placeBodyUnfitted(body, position, angle)) return false;
     this.bodies.add(body);
+    return true;
   }
 
   /** True when the body was waiting; it is refitted by the caller or gone. */
@@ -31,36 +41,28 @@ export class UnfittedBodies {
 
   refitAll(world: World): void {
     if (!this.bodies.size || world.isLocked()) return;
-    for (const body of this.bodies) refitBody(body);
+    for (const body of this.bodies) refitBody(body, this.fittedAt.get(body));
     this.bodies.clear();
   }
 
-  /** Notes where the bodies that planck moves could reach in the coming step; their count. */
-  watch(world: World): number {
+  /** Refits the waiting bodies that a body planck moves could reach in the coming step. */
+  refitNear(world: World): void {
+    if (!this.bodies.size || world.isLocked()) return;
     let count = 0;
     for (let b = world.getBodyList(); b; b = b.getNext()) {
       if (b.isStatic() || !b.isAwake() || !b.getFixtureList()) continue;
       if (count === this.reach.length) this.reach.push(new AABB());
       this.reachOf(b, this.reach[count++]);
     }
-    this.watched = count;
-    return count;
-  }
-
-  /** Whether a body stands within reach of the bodies last watched. */
-  near(body: Body): boolean {
-    if (!this.watched || !this.boundsOf(body, this.box)) return false;
-    for (let i = 0; i < this.watched; i++) if (AABB.testOverlap(this.box, this.reach[i])) return true;
-    return false;
-  }
-
-  /** Refits the waiting bodies that a body planck moves could reach in the coming step. */
-  refitNear(world: World): void {
-    if (!this.bodies.size || world.isLocked() || !this.watch(world)) return;
+    if (!count) return;
     for (const body of this.bodies) {
-      if (!this.near(body)) continue;
-      refitBody(body);
-      this.bodies.delete(body);
+      if (!this.boundsOf(body, this.box)) continue;
+      for (let i = 0; i < count; i++) {
+        if (!AABB.testOverlap(this.box, this.reach[i])) continue;
+        refitBody(body, this.fittedAt.get(body));
+        this.bodies.delete(body);
+        break;
+      }
     }
   }
 

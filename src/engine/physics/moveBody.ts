@@ -52,7 +52,17 @@ export function placeBodyUnfitted(body: Body, position: Vec2Value, angle: number
   return true;
 }
 
-/** Refits the broad-phase boxes of a body placed by placeBodyUnfitted to where it stands. */
-export function refitBody(body: Body): void {
-  body.setTransform(body.getPosition(), body.getAngle());
+/**
+ * Refits the broad-phase boxes of a body placed by placeBodyUnfitted to where it stands: as a
+ * slide from `from` (where they were last fitted) when that is near, else as a jump.
+ */
+export function refitBody(body: Body, from?: Transform): void {
+  const broadPhase = (body as unknown as BodyInsides).m_world?.m_broadPhase;
+  const xf = body.getTransform();
+  const far = !from || Math.abs(from.p.x - xf.p.x) > SLIDE_LIMIT || Math.abs(from.p.y - xf.p.y) > SLIDE_LIMIT;
+  if (far || !broadPhase) {
+    body.setTransform(body.getPosition(), body.getAngle());
+    return;
+  }
+  for (let f = body.getFixtureList(); f; f = f.getNext()) f.synchronize(broadPhase, from, xf);
 }
