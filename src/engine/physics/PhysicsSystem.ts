@@ -74,6 +74,8 @@ export class PhysicsSystem implements FrameSystem {
   private readonly unfitted = new UnfittedBodies();
   /** Reused by pushNodesToBodies: where a moved body goes, in metres. */
   private readonly at = { x: 0, y: 0 };
+  /** Reused by pushNodesToBodies: a node's pose as it reads it. */
+  private readonly pose: WorldPose = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1 };
   private accumulator = 0;
   /** Whether the frame's steps went to planck, so that bodies may have moved. */
   private stepped = false;
@@ -365,14 +367,15 @@ export class PhysicsSystem implements FrameSystem {
       // A body that stops being static is moved by planck from where it really stands.
       if (rb.applySettings() && this.unfitted.delete(body)) refitBody(body);
       if (rb.nodeUnmoved) continue;
-      const pose = worldPoseOf(rb.node);
+      const pose = worldPoseOf(rb.node, this.pose);
       const version = rb.node.transformVersion;
       const last = rb.syncedPose;
-      if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
-        rb.markSynced(pose, version);
-        for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
-      }
-      if (!last || movedApart(last, pose)) {
+      const rescaled = !last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY;
+      const moved = !last || movedApart(last, pose);
+      // The body's own pose record is updated in place: no garbage per body and frame.
+      rb.markSynced(last ? Object.assign(last, pose) : { ...pose }, version);
+      if (rescaled) for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
+      if (moved) {
         const at = this.at;
         at.x = pose.x / PTM_RATIO;
         at.y = pose.y / PTM_RATIO;
@@ -383,7 +386,6 @@ export class PhysicsSystem implements FrameSystem {
         body.setAwake(true);
         wakeTouching(body);
       }
-      rb.markSynced(pose, version);
     }
     if (refilter) for (const c of this.colliders) this.refilter(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
