@@ -22,6 +22,10 @@ import { median } from './report';
 
 const TARGET = 200;
 const WARM_UP_MS = 1000;
+/** A first copy of each entry is played this long (wall time) and put away before the timed
+ * one opens: the timed runs show the steady speed of a long scripted session, not the script
+ * engine compiling the mode's code the first time. */
+const COMPILE_WALL_MS = 500;
 const STRETCH_MS = 4000;
 const RUNS = 3;
 
@@ -189,6 +193,8 @@ bench(
     for (const entry of entries) {
       let played: Played;
       try {
+        const first = await entry.open();
+        for (let wall = 0; wall < COMPILE_WALL_MS;) wall += await first.play(WARM_UP_MS);
         played = await entry.open();
       } catch (e) {
         rows.push(`MISSED  ${entry.name.padEnd(32)} cannot enter: ${e instanceof Error ? e.message : e}`);

@@ -101,16 +101,21 @@ export class ContactDispatcher {
       if (kind === 'onPreSolve') raw.setEnabled(false);
       return;
     }
-    // Most pairs have no listener on either side; the solver's per-step calls then stop here.
-    if (!this.listens(contact.colliderA) && !this.listens(contact.colliderB)) return;
+    // Most pairs have no listener on either side, or none for this kind (a resting pile has a
+    // pre-solve and a post-solve per contact and step); the calls then stop here.
+    if (!this.handles(contact.colliderA, kind) && !this.handles(contact.colliderB, kind)) return;
     contact.bind(raw, impulse);
     this.deliver(kind, contact, contact.colliderA, contact.colliderB);
     this.deliver(kind, contact, contact.colliderB, contact.colliderA);
     contact.unbind();
   }
 
-  private listens(c: PhysicsCollider): boolean {
-    return this.bodyOf(c.node)?.enabledContactListener === true;
+  private handles(c: PhysicsCollider, kind: ContactCallback): boolean {
+    if (this.bodyOf(c.node)?.enabledContactListener !== true) return false;
+    const components = c.node.components;
+    for (let i = 0; i < components.length; i++)
+      if (typeof (components[i] as ContactListener)[kind] === 'function') return true;
+    return false;
   }
 
   private deliver(

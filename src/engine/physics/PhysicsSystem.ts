@@ -4,7 +4,8 @@ import type { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/Vec2';
 import { GroupMatrix } from '../collision/GroupMatrix';
-import { moveBody } from './moveBody';
+import { moveBody, refitBody } from './moveBody';
+import { UnfittedBodies } from './UnfittedBodies';
 import { depthOf, setWorldPose, worldPoseOf, type WorldPose } from './nodePose';
 import { colliderOf, ContactDispatcher } from './ContactDispatcher';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -70,9 +71,12 @@ export class PhysicsSystem implements FrameSystem {
   private pending: Array<() => void> = [];
   /** Reused each frame by pullBodiesToNodes. */
   private readonly moved: Array<{ rb: RigidBody; depth: number }> = [];
+  private readonly unfitted = new UnfittedBodies();
+  /** Reused by pushNodesToBodies: where a moved body goes, in metres. */
+  private readonly at = { x: 0, y: 0 };
+  /** Reused by pushNodesToBodies: a node's pose as it reads it. */
+  private readonly pose: WorldPose = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1 };
   private accumulator = 0;
-  /** Something changed the world since planck last stepped it: bodies, fixtures, joints, filters or poses. */
-  private changed = true;
   /** Whether the frame's steps went to planck, so that bodies may have moved. */
   private stepped = false;
   private filterVersion = -1;
@@ -153,6 +157,7 @@ export class PhysicsSystem implements FrameSystem {
   rayCast(p1: Vec2, p2: Vec2): RayCastHit[] {
     if (p1.x === p2.x && p1.y === p2.y) return [];
     if (!this.locked) this.runChanges(() => this.pushNodesToBodies());
+    this.unfitted.refitAll(this.world);
     const hits: RayCastHit[] = [];
     const from = { x: p1.x / PTM_RATIO, y: p1.y / PTM_RATIO };
     const to = { x: p2.x / PTM_RATIO, y: p2.y / PTM_RATIO };
@@ -244,7 +249,6 @@ export class PhysicsSystem implements FrameSystem {
       angle: pose.angle / DEG,
     });
     body.setUserData(rb);
-    this.changed = true;
     rb.attachBody(body, pose);
     for (const c of this.collidersOn(rb.node)) this.buildFixtures(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
@@ -253,7 +257,7 @@ export class PhysicsSystem implements FrameSystem {
   private destroyBody(rb: RigidBody): void {
     const body = rb.planckBody;
     if (!body) return;
-    this.changed = true;
+    this.unfitted.delete(body);
     for (const j of this.joints) {
       const joint = j.planckJoint;
       if (joint && (joint.getBodyA() === body || joint.getBodyB() === body)) this.destroyJoint(j);
@@ -294,7 +298,6 @@ export class PhysicsSystem implements FrameSystem {
     );
     c.setFixtures(fixtures);
     body.setAwake(true);
-    this.changed = true;
   }
 
   private clearFixtures(c: PhysicsCollider): void {
@@ -303,7 +306,6 @@ export class PhysicsSystem implements FrameSystem {
     c.setFixtures([]);
     const body = fixtures[0].getBody();
     if (!body.getUserData()) return;
-    this.changed = true;
     wakeTouching(body);
     for (const f of fixtures) body.destroyFixture(f);
   }
@@ -311,7 +313,6 @@ export class PhysicsSystem implements FrameSystem {
   private createJoint(j: RevoluteJoint): void {
     if (!this.joints.has(j) || j.planckJoint) return;
     j.setPlanckJoint(j.buildIn(this.world, this.ground));
-    this.changed = true;
   }
 
   private destroyJoint(j: RevoluteJoint): void {
@@ -319,7 +320,6 @@ export class PhysicsSystem implements FrameSystem {
     if (!joint) return;
     j.setPlanckJoint(null);
     this.world.destroyJoint(joint);
-    this.changed = true;
   }
 
   /** Runs `first` and every change it or its callbacks queue, one after the other. */
@@ -341,10 +341,11 @@ export class PhysicsSystem implements FrameSystem {
   // ----- stepping -----
 
   private stepOnce(): void {
-    // A world where nothing changed and every body sleeps would come out of planck's step as it
-    // went in; only planck's walk over every body and contact would be paid for.
-    if (!this.changed && this.asleep()) return;
-    this.changed = false;
+    // A world where every body that planck moves sleeps comes out of planck's step as it went in
+    // (whatever code added, moved or removed: what disturbs a sleeping body wakes it); only
+    // planck's walk over every body and contact would be paid for.
+    if (this.asleep()) return;
+    this.unfitted.refitNear(this.world);
     this.stepped = true;
     this.stepping = true;
     try {
@@ -363,27 +364,30 @@ export class PhysicsSystem implements FrameSystem {
     for (const rb of this.bodies) {
       const body = rb.planckBody;
       if (!body || !rb.node.isValid) continue;
-      if (rb.applySettings()) this.changed = true;
+      // A body that stops being static is moved by planck from where it really stands.
+      if (rb.applySettings() && this.unfitted.delete(body)) refitBody(body);
       if (rb.nodeUnmoved) continue;
-      const pose = worldPoseOf(rb.node);
+      const pose = worldPoseOf(rb.node, this.pose);
       const version = rb.node.transformVersion;
       const last = rb.syncedPose;
-      if (!last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY) {
-        rb.markSynced(pose, version);
-        for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
-      }
-      if (!last || movedApart(last, pose)) {
-        moveBody(body, { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, pose.angle / DEG);
+      const rescaled = !last || last.scaleX !== pose.scaleX || last.scaleY !== pose.scaleY;
+      const moved = !last || movedApart(last, pose);
+      // The body's own pose record is updated in place: no garbage per body and frame.
+      rb.markSynced(last ? Object.assign(last, pose) : { ...pose }, version);
+      if (rescaled) for (const c of this.collidersOn(rb.node)) this.rebuildNow(c);
+      if (moved) {
+        const at = this.at;
+        at.x = pose.x / PTM_RATIO;
+        at.y = pose.y / PTM_RATIO;
+        if (!body.isStatic() || !this.unfitted.place(body, at, pose.angle / DEG)) {
+          this.unfitted.delete(body);
+          moveBody(body, at, pose.angle / DEG);
+        }
         body.setAwake(true);
         wakeTouching(body);
-        this.changed = true;
       }
-      rb.markSynced(pose, version);
     }
-    if (refilter) {
-      for (const c of this.colliders) this.refilter(c);
-      this.changed = true;
-    }
+    if (refilter) for (const c of this.colliders) this.refilter(c);
     for (const j of this.joints) if (!j.planckJoint) this.createJoint(j);
   }
 

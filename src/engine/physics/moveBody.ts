@@ -37,3 +37,32 @@ export function moveBody(body: Body, position: Vec2Value, angle: number): void {
   for (let f = body.getFixtureList(); f; f = f.getNext()) f.synchronize(broadPhase, before, xf);
   body.setAwake(true);
 }
+
+/**
+ * Places a body without refitting its broad-phase boxes; false where planck's insides are not
+ * as expected (nothing is done then). Until `refitBody`, planck's pair search and ray casts
+ * still see the body where it last was, so this is only for bodies that nothing can touch yet.
+ */
+export function placeBodyUnfitted(body: Body, position: Vec2Value, angle: number): boolean {
+  const sweep = (body as unknown as BodyInsides).m_sweep;
+  if (!sweep || body.isWorldLocked()) return false;
+  const xf = body.getTransform();
+  xf.setNum(position, angle);
+  sweep.setTransform(xf);
+  return true;
+}
+
+/**
+ * Refits the broad-phase boxes of a body placed by placeBodyUnfitted to where it stands: as a
+ * slide from `from` (where they were last fitted) when that is near, else as a jump.
+ */
+export function refitBody(body: Body, from?: Transform): void {
+  const broadPhase = (body as unknown as BodyInsides).m_world?.m_broadPhase;
+  const xf = body.getTransform();
+  const far = !from || Math.abs(from.p.x - xf.p.x) > SLIDE_LIMIT || Math.abs(from.p.y - xf.p.y) > SLIDE_LIMIT;
+  if (far || !broadPhase) {
+    body.setTransform(body.getPosition(), body.getAngle());
+    return;
+  }
+  for (let f = body.getFixtureList(); f; f = f.getNext()) f.synchronize(broadPhase, from, xf);
+}

@@ -9,7 +9,8 @@ export interface WorldPose {
   scaleY: number;
 }
 
-export function worldPoseOf(node: Node): WorldPose {
+/** `out`, when given, is filled in and returned instead of a new pose. */
+export function worldPoseOf(node: Node, out?: WorldPose): WorldPose {
   const m = node.cachedWorldMatrix();
   let angle = 0;
   let scaleX = 1;
@@ -19,7 +20,13 @@ export function worldPoseOf(node: Node): WorldPose {
     scaleX *= n.scaleX;
     scaleY *= n.scaleY;
   }
-  return { x: m.tx, y: m.ty, angle, scaleX, scaleY };
+  if (!out) return { x: m.tx, y: m.ty, angle, scaleX, scaleY };
+  out.x = m.tx;
+  out.y = m.ty;
+  out.angle = angle;
+  out.scaleX = scaleX;
+  out.scaleY = scaleY;
+  return out;
 }
 
 /** Places a node so that its anchor lands on a world point with a world rotation, through its parent. */

@@ -145,6 +145,46 @@ describe('rigid bodies and their nodes', () => {
     }
   });
 
+  // Far from anything that moves, a sliding static body is placed without refitting planck's
+  // boxes; whatever comes near must still meet it where it stands.
+  it.each([
+    {
+      what: 'a ball dropped where a floor slid to while nothing moved',
+      build: (scene: Node) =>
+        boxBody(scene, 'mover', { x: 100, y: 100, width: 120, height: 20, type: 'static' }),
+      slide: { x: 500, y: 100 },
+      start: (scene: Node) => ballBody(scene, 'ball', { x: 500, y: 400, radius: 10 }),
+      check: (ball: Node) => expect(ball.y).toBeCloseTo(120, 0),
+    },
+    {
+      what: 'a ball rolling along a floor into a wall that slid into its way from afar',
+      build: (scene: Node) => {
+        boxBody(scene, 'floor', { x: 360, y: 50, width: 2000, height: 20, type: 'static' });
+        return boxBody(scene, 'mover', { x: 1200, y: 700, width: 20, height: 200, type: 'static' });
+      },
+      slide: { x: 600, y: 160 },
+      start: (scene: Node) => {
+        const ball = ballBody(scene, 'ball', { x: 100, y: 71, radius: 10 });
+        ball.getComponent(RigidBody)!.linearVelocity = { x: 400, y: 0 };
+        return ball;
+      },
+      check: (ball: Node) => expect(ball.x).toBeLessThan(591),
+    },
+  ])('$what', ({ build, slide, start, check }) => {
+    let root!: Node;
+    let mover!: Node;
+    const { e } = physicsScene((scene) => {
+      root = scene;
+      mover = build(scene);
+    });
+    const ball = start(root);
+    e.advance(100);
+    tween(mover).to(1, slide).start();
+    e.advance(3000);
+    expect(mover.getComponent(RigidBody)!.planckBody!.getPosition().x * 32).toBeCloseTo(slide.x, 3);
+    check(ball);
+  });
+
   it('gives the same result at 60 and at 30 frames per second', () => {
     const run = (frameSeconds: number): { x: number; y: number; angle: number } => {
       let crate!: Node;
