@@ -117,7 +117,8 @@ export class BrowserHost {
       { design },
     );
     const search = typeof location === 'undefined' ? '' : location.search;
-    this.backdrop = new PageBackdrop(document, canvas);
+    // A stepped page is looked at right after a step: its sides show that same frame.
+    this.backdrop = new PageBackdrop(document, canvas, options.steppedClock ? 1 : undefined);
     this.renderer = new PageRenderer(canvas, options.renderer ?? rendererOf(search, 'webgl'), {
       pictures: images,
       log: (line) => engine.log.write(line),

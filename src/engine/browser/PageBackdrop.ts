@@ -15,9 +15,11 @@ export class PageBackdrop {
   private frames = 0;
   private shown = false;
 
+  /** `every`: frames between repaints. */
   constructor(
     doc: Document,
     private readonly game: HTMLCanvasElement,
+    private readonly every = EVERY,
   ) {
     const canvas = doc.createElement('canvas');
     canvas.id = 'game-backdrop';
@@ -49,7 +51,7 @@ export class PageBackdrop {
 
   /** Called right after the game's frame is drawn, while its picture is still readable. */
   paint(): void {
-    if (!this.shown || !this.ctx || this.frames++ % EVERY !== 0) return;
+    if (!this.shown || !this.ctx || this.frames++ % this.every !== 0) return;
     this.ctx.drawImage(this.game, 0, 0, this.canvas.width, this.canvas.height);
   }
 }
