@@ -45,12 +45,18 @@ export default async function desktop(t) {
     async () => {
       await realPage.setViewportSize(DESKTOP);
       try {
-        await page.waitForTimeout(100);
+        // The page refits on the resize event, which a busy machine may deliver late.
+        const beside = () =>
+          page.evaluate(() => document.getElementById('game').getBoundingClientRect().left);
+        await page
+          .waitForFunction(() => document.getElementById('game').getBoundingClientRect().left >= 100, null, {
+            timeout: 10000,
+          })
+          .catch(async () => {
+            throw new Error(`the game fills the window (${await beside()}px beside it)`);
+          });
+        const column = await beside();
         const where = await listOnPage(page);
-        const column = await page.evaluate(
-          () => document.getElementById('game').getBoundingClientRect().left,
-        );
-        if (column < 100) throw new Error(`the game fills the window (${column}px beside it)`);
         const before = await tileY(page);
         for (const x of [column / 3, DESKTOP.width - column / 3]) {
           await page.mouse.move(x, where.y);
