@@ -96,8 +96,11 @@ export function listensForTouches(n: Node): boolean {
   );
 }
 
-/** Subtrees without a touch listener are skipped whole; matrices and draw orders come from the nodes' caches. */
-function pick(node: Node, p: Vec2): Node | null {
+/**
+ * The topmost listening node under a world point in `node`'s tree. Subtrees without a touch
+ * listener are skipped whole; matrices and draw orders come from the nodes' caches.
+ */
+export function pick(node: Node, p: Vec2): Node | null {
   if (!node.hasTouchListenersInTree || !node.activeInHierarchy) return null;
   let clip: HitClip | null = null;
   let grid: HitGrid | null = null;

@@ -41,6 +41,16 @@ describe('wheel and trackpad scrolling', () => {
     expect(scrollAt(scene, centre, -50)).toBe(false);
   });
 
+  it('leaves the list under an open window alone, on the column and beside it', async () => {
+    const { game, scene, list, centre } = await chooser();
+    game.click(game.findAll('PowerButton')[0].path);
+    game.advance(500);
+    expect(game.findAll('dark').some((v) => v.active)).toBe(true);
+    expect(scrollAt(scene, centre, 120)).toBe(false);
+    expect(scrollBeside(scene, centre.y, 120)).toBe(false);
+    expect(list.offset).toBe(0);
+  });
+
   it('leaves the list alone for a step outside it or of no size', async () => {
     const { game, scene, list } = await chooser();
     const box = game.find(VIEW)!;
