@@ -265,7 +265,8 @@ export class WebGLRenderer {
     const node = sprite.node;
     const image = drawableOf(frame);
     const memo = sprite.renderMemo as SpriteMemo | null;
-    const vector = !!image && env.isVector(image);
+    // The memo already knows whether its picture is vector art: a still sprite asks nothing.
+    const vector = !!image && (memo?.image === image ? memo.vector : env.isVector(image));
     const resolution = vector
       ? env.holds.resolutionFor(sprite, pose.resolution, env.deviceScale)
       : pose.resolution;
